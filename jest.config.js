@@ -1,0 +1,12 @@
+const { transform } = require('jest-expo/android/jest-preset');
+
+module.exports = {
+  preset: 'jest-expo/android',
+  roots: ['<rootDir>/src', '<rootDir>/art'],
+  testMatch: ['**/*.test.ts?(x)'],
+  setupFilesAfterEnv: ['<rootDir>/src/testing/setup.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@assets/(.*)$': '<rootDir>/assets/$1' },
+  transform: { '\\.(png|jpg|mp4|ttf)$': '<rootDir>/src/testing/assetTransformer.js', ...transform },
+  // The first, cold render of a route compiles most of React Native.
+  testTimeout: 120_000,
+};
