@@ -1,0 +1,3 @@
+export function findCameraModule(): null {
+  return null;
+}

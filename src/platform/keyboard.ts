@@ -1,0 +1,1 @@
+export const dismissKeyboardOnDrag: 'on-drag' | 'none' = 'on-drag';
