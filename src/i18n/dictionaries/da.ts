@@ -1,0 +1,182 @@
+import type { TranslationWithSpares } from '../dictionary';
+
+export const da: TranslationWithSpares<'one' | 'other'> = {
+  'app.hello': 'Hej!',
+  'app.error': 'Noget gik i stå.',
+  'app.retry': 'Prøv igen',
+
+  'common.back': 'Tilbage',
+
+  'home.brushA11y': 'Børst tænder',
+  'home.brush': 'Børst',
+  'home.morningDone': 'Morgenbørstningen er klaret',
+  'home.morningWaiting': 'Morgenbørstningen mangler',
+  'home.eveningDone': 'Aftenbørstningen er klaret',
+  'home.eveningWaiting': 'Aftenbørstningen mangler',
+  'home.greeting': 'Hej, {name}!',
+  'home.parentA11y': 'Indstillinger for voksne',
+  'home.heroA11y': 'Miravonka børster tænder',
+  'home.today': 'I dag: {title}',
+  'home.searching': 'Leder efter et nyt afsnit…',
+  'home.offline': 'Intet internet, afspiller Miravonkas video',
+  'home.defaultVideo': 'Miravonkas video',
+
+  'nav.stickers': 'Mærker',
+  'nav.progress': 'Fremskridt',
+
+  'welcome.heroA11y': 'Enhjørningen Miravonka med en tandbørste',
+  'welcome.question': 'Hej! Hvad hedder du?',
+  'welcome.go': 'Så går vi i gang',
+
+  'name.label': 'Navn',
+  'name.placeholder': 'Skriv et navn',
+  'name.a11y': 'Barnets navn',
+  'name.preview': '»Hej, {name}!«',
+  'name.privacy': 'Navnet bliver på denne enhed. Det sendes aldrig nogen steder hen.',
+
+  'brush.playA11y': 'Afspil video',
+  'brush.startA11y': 'Begynd',
+  'brush.mirrorShow': 'Vis mig dit ansigt',
+  'brush.mirrorSeen': 'Jeg kan se, at du børster! ✨',
+  'brush.mirrorOpen': 'Luk munden helt op',
+  'brush.bravoName': 'Godt klaret, {name}!',
+  'brush.sparkle': 'Dine tænder funkler.',
+  'brush.letsBrush': 'Lad os børste tænder.',
+  'brush.goName': 'Så går vi i gang, {name}!',
+  'brush.go': 'Så går vi i gang!',
+  'brush.failed': 'Videoen virkede ikke.',
+  'brush.germsGone': 'Bacillerne er væk! ✨',
+
+  'gate.title': 'For voksne',
+  'gate.wait': 'Lige et øjeblik.',
+  'gate.deleteA11y': 'Slet ciffer',
+  'gate.newA11y': 'Nyt spørgsmål',
+
+  'settings.title': 'Indstillinger',
+  'settings.language': 'Sprog',
+  'settings.languageSystem': 'Følg systemet',
+  'settings.languageBody':
+    'Titler, video og undertekster skifter med det samme. Følg systemet bruger enhedens sprog, herunder det sprog, der er valgt til denne app i Indstillinger.',
+  'settings.child': 'Barn',
+  'settings.saved': 'Gemt ✓',
+  'settings.saveName': 'Gem navn',
+  'settings.mirrorTitle': 'Spejltilstand',
+  'settings.mirrorBody':
+    'Frontkameraet viser dit barn ved siden af videoen med en magisk effekt (horn, krone, stjerner) og opdager, når munden er åben, og tandbørsten bevæger sig. Billedet behandles kun på denne enhed; intet bliver optaget eller sendt.',
+  'settings.mirrorOnA11y': 'Slå spejlet til',
+  'settings.mirrorOffA11y': 'Slå spejlet fra',
+  'settings.on': 'Til',
+  'settings.off': 'Fra',
+  'settings.cameraDenied':
+    'Adgang til kameraet er slået fra. Tillad det i enhedens Indstillinger › Kivara se Miravonkou.',
+  'settings.reminders': 'Påmindelser',
+  'settings.morning': 'Morgen',
+  'settings.evening': 'Aften',
+  'settings.remindersOnA11y': 'Slå påmindelser til',
+  'settings.remindersOffA11y': 'Slå påmindelser fra',
+  'settings.hourDown': '{label}: timer ned',
+  'settings.hourUp': '{label}: timer op',
+  'settings.minuteDown': '{label}: minutter ned',
+  'settings.minuteUp': '{label}: minutter op',
+  'settings.webNotice': 'Notifikationer virker på iPhone og iPad.',
+  'settings.videoCached': 'Dagens video er gemt på denne enhed.',
+  'settings.videoBundled': 'Reservevideo på denne enhed.',
+  'settings.subtitlesTitle': 'Undertekster',
+  'settings.subtitlesBody': 'Slås automatisk til, når der tales et andet sprog i videoen end i underteksterne.',
+  'settings.subAuto': 'Automatisk',
+  'settings.subOn': 'Altid',
+  'settings.subOff': 'Aldrig',
+  'settings.privacy': 'Privatliv',
+  'settings.resetQuestion': 'Vil du slette navn, tandbørstninger, mærker og stime?',
+  'settings.keep': 'Behold',
+  'settings.delete': 'Slet',
+  'settings.deleteData': 'Slet data',
+  'settings.version': 'Version {version}',
+  'settings.arBody':
+    'På en iPhone eller iPad med Face ID får dit barn en enhjørningemaske og små baciller i munden, som forsvinder under tandbørstningen. Alt behandles kun på denne enhed.',
+  'settings.arBodyAndroid':
+    'På Android får dit barn en enhjørningemaske og små baciller i munden, som forsvinder under tandbørstningen. Alt behandles kun på denne enhed.',
+  'settings.arPhotoTitle': 'Foto med masken',
+  'settings.arPhotoBody':
+    'Efter tandbørstningen gemmes ét foto med masken, og kun i appen. Det gemmes ikke i Fotos og sendes ingen steder hen. Slår du dette fra, slettes alle fotos.',
+  'settings.arPhotoOnA11y': 'Slå foto med masken til',
+  'settings.arPhotoOffA11y': 'Slå foto med masken fra',
+
+  'privacy.title': 'Privatliv',
+  'privacy.heading': 'Appen indsamler ingen personoplysninger.',
+  'privacy.p1':
+    'Kivara se Miravonkou har ingen konti, reklamer, analyse eller sporing. Dit barns navn gemmes kun på denne enhed og sendes aldrig nogen steder hen.',
+  'privacy.p2':
+    'Navn, tandbørstninger, stimer, mærker, kalender og tidspunkter for påmindelser findes kun på denne enhed. De forsvinder, når du sletter appen eller trykker på Slet data.',
+  'privacy.p3':
+    'En gang om dagen kan appen hente dagens video fra familiens server. Når enheden er uden internet, afspilles i stedet den video, der er indbygget i appen.',
+  'privacy.p4':
+    'Påmindelser er lokale notifikationer. Der bruges ingen pushnotifikationer fra en server. Indstillingerne er beskyttet af en forældrelås.',
+  'privacy.camera':
+    'Spejltilstand bruger kun frontkameraet på denne enhed. Billedet bliver aldrig optaget, gemt eller sendt.',
+  'privacy.ar':
+    'På enheder med Face ID bruger spejlet ARKit: Ansigtet behandles kun på denne enhed, og der gemmes ingen ansigtsdata. Foto med masken kan slås til i Indstillinger; det bliver i appen.',
+  'privacy.arAndroid':
+    'På Android bruger spejlet Google ARCore (hvis det allerede er installeret på enheden) og ellers biblioteket ML Kit, som kører på enheden. Ansigtet behandles kun på denne enhed, der gemmes ingen ansigtsdata, og appen sender ingenting. ARCore (Google Play-tjenester til AR) leveres af Google og er underlagt Googles privatlivspolitik. Foto med masken kan slås til i Indstillinger; det bliver i appen og sikkerhedskopieres ikke.',
+
+  'album.hidden': 'De gemmer sig stadig',
+  'album.streak': 'Stime',
+
+  'calendar.statDays.one': 'dag børstet',
+  'calendar.statDays.other': 'dage børstet',
+  'calendar.streakNow': 'stime lige nu',
+  'calendar.best': 'bedste stime',
+  'calendar.goalDoneA11y': 'Belønning for stime {count}: vundet',
+  'calendar.goalWaitingA11y': 'Belønning for stime {count}: ikke endnu',
+  'calendar.mirror': 'Med spejlet: {count}×',
+  'calendar.untilReward.one': '{count} hel dag mere til belønningen ★ {goal}.',
+  'calendar.untilReward.other': '{count} hele dage mere til belønningen ★ {goal}.',
+  'calendar.allDone': 'Alle stimebelønningerne er dine!',
+  'calendar.prev': 'Forrige måned',
+  'calendar.next': 'Næste måned',
+  'calendar.morning': 'morgen',
+  'calendar.evening': 'aften',
+  'calendar.months': 'Januar,Februar,Marts,April,Maj,Juni,Juli,August,September,Oktober,November,December',
+  'calendar.weekdays': 'Man,Tir,Ons,Tor,Fre,Lør,Søn',
+
+  'reward.done': 'Færdig!',
+  'reward.doneName': 'Færdig, {name}!',
+  'reward.clean': 'Superrene tænder!',
+  'reward.streak': 'Sikke en stime!',
+  'reward.home': 'Hjem',
+  'reward.germsAll': 'Alle bacillerne er væk!',
+  'reward.germsSome': '{cleared} af {total} baciller jaget væk',
+  'reward.photoA11y': 'Foto med den magiske maske',
+
+  'milestone.3': 'Tre dage i træk!',
+  'milestone.7': 'En hel uge!',
+  'milestone.14': 'To uger!',
+  'milestone.30': 'En hel måned!',
+
+  'sticker.star': 'Stjerne',
+  'sticker.heart': 'Hjerte',
+  'sticker.rainbow': 'Regnbue',
+  'sticker.crown': 'Krone',
+  'sticker.cupcake': 'Muffin',
+  'sticker.butterfly': 'Sommerfugl',
+  'sticker.tooth': 'Tand',
+  'sticker.unicorn': 'Enhjørning',
+  'sticker.m3': 'Tre dage',
+  'sticker.m7': 'En uge',
+  'sticker.m14': 'To uger',
+  'sticker.m30': 'En måned',
+  'sticker.generic': 'Mærke',
+  'sticker.germs': 'Fri for baciller',
+
+  'notify.morning': 'Godmorgen! Din tandbørste venter.',
+  'notify.morningName': 'Godmorgen, {name}! Din tandbørste venter.',
+  'notify.evening': 'Tid til aftenbørstning. Små cirkler.',
+  'notify.eveningName': 'Tid til aftenbørstning, {name}. Små cirkler.',
+  'notify.webSaved': 'Tidspunkterne er gemt. Notifikationer virker på iPhone og iPad, ikke i browseren.',
+  'notify.denied': 'Notifikationer er slået fra. Tillad dem i enhedens indstillinger for at få påmindelser.',
+
+  'native.camera':
+    'Kamera, kun hvis en forælder slår det til i Indstillinger: Frontkameraet viser dit barn i tandbørstespejlet med en magisk maske og opdager, når der børstes; bagkameraet placerer Regnbueslottet i AR på badeværelset til tandbørstelegen. Intet optages, billedet bliver på denne enhed, og intet sendes. Der gemmes kun et foto i appen, hvis en forælder slår det til.',
+
+  'tv.brushed': 'Børstet {count}× ★',
+};

@@ -1,0 +1,182 @@
+import type { TranslationWithSpares } from '../dictionary';
+
+export const es: TranslationWithSpares<'one' | 'other'> = {
+  'app.hello': '¡Hola!',
+  'app.error': 'Algo se ha atascado.',
+  'app.retry': 'Reintentar',
+
+  'common.back': 'Atrás',
+
+  'home.brushA11y': 'Cepillarse los dientes',
+  'home.brush': 'Cepillar',
+  'home.morningDone': 'Cepillado de la mañana hecho',
+  'home.morningWaiting': 'Cepillado de la mañana pendiente',
+  'home.eveningDone': 'Cepillado de la noche hecho',
+  'home.eveningWaiting': 'Cepillado de la noche pendiente',
+  'home.greeting': '¡Hola, {name}!',
+  'home.parentA11y': 'Ajustes para adultos',
+  'home.heroA11y': 'Miravonka cepillándose los dientes',
+  'home.today': 'Hoy: {title}',
+  'home.searching': 'Buscando un episodio nuevo…',
+  'home.offline': 'Sin internet, suena el vídeo de Miravonka',
+  'home.defaultVideo': 'El vídeo de Miravonka',
+
+  'nav.stickers': 'Pegatinas',
+  'nav.progress': 'Progreso',
+
+  'welcome.heroA11y': 'Miravonka, la unicornia, con un cepillo de dientes',
+  'welcome.question': '¡Hola! ¿Cómo te llamas?',
+  'welcome.go': '¡Vamos!',
+
+  'name.label': 'Nombre',
+  'name.placeholder': 'Escribe un nombre',
+  'name.a11y': 'Nombre del niño o de la niña',
+  'name.preview': '«¡Hola, {name}!»',
+  'name.privacy': 'El nombre se queda solo en este dispositivo. No se envía a ningún sitio.',
+
+  'brush.playA11y': 'Reproducir vídeo',
+  'brush.startA11y': 'Empezar',
+  'brush.mirrorShow': 'Déjame ver tu cara',
+  'brush.mirrorSeen': '¡Veo cómo te cepillas! ✨',
+  'brush.mirrorOpen': 'Abre bien la boca',
+  'brush.bravoName': '¡Muy bien, {name}!',
+  'brush.sparkle': 'Tus dientes brillan.',
+  'brush.letsBrush': 'Vamos a cepillarnos los dientes.',
+  'brush.goName': '¡Vamos, {name}!',
+  'brush.go': '¡Vamos!',
+  'brush.failed': 'El vídeo no ha funcionado.',
+  'brush.germsGone': '¡Adiós, microbios! ✨',
+
+  'gate.title': 'Para adultos',
+  'gate.wait': 'Un momento.',
+  'gate.deleteA11y': 'Borrar dígito',
+  'gate.newA11y': 'Nueva pregunta',
+
+  'settings.title': 'Ajustes',
+  'settings.language': 'Idioma',
+  'settings.languageSystem': 'Según el sistema',
+  'settings.languageBody':
+    'Los títulos, el vídeo y los subtítulos cambian al momento. Según el sistema usa el idioma del dispositivo, incluido el idioma elegido para esta app en Ajustes.',
+  'settings.child': 'Niño o niña',
+  'settings.saved': 'Guardado ✓',
+  'settings.saveName': 'Guardar nombre',
+  'settings.mirrorTitle': 'Modo espejo',
+  'settings.mirrorBody':
+    'La cámara frontal muestra al niño junto al vídeo con un efecto mágico (cuerno, corona, estrellas) y reconoce la boca abierta y el movimiento del cepillo. La imagen se procesa solo en el dispositivo; no se graba ni se envía nada.',
+  'settings.mirrorOnA11y': 'Activar el espejo',
+  'settings.mirrorOffA11y': 'Desactivar el espejo',
+  'settings.on': 'Activado',
+  'settings.off': 'Desactivado',
+  'settings.cameraDenied': 'La cámara no está permitida. Permítela en Ajustes del dispositivo › Kivara se Miravonkou.',
+  'settings.reminders': 'Recordatorios',
+  'settings.morning': 'Mañana',
+  'settings.evening': 'Noche',
+  'settings.remindersOnA11y': 'Activar los recordatorios',
+  'settings.remindersOffA11y': 'Desactivar los recordatorios',
+  'settings.hourDown': '{label}: una hora menos',
+  'settings.hourUp': '{label}: una hora más',
+  'settings.minuteDown': '{label}: restar minutos',
+  'settings.minuteUp': '{label}: sumar minutos',
+  'settings.webNotice': 'Las notificaciones llegan en iPhone y iPad.',
+  'settings.videoCached': 'El vídeo de hoy está en el dispositivo.',
+  'settings.videoBundled': 'Vídeo de reserva en el dispositivo.',
+  'settings.subtitlesTitle': 'Subtítulos',
+  'settings.subtitlesBody': 'Se activan solos cuando el vídeo habla otro idioma que los subtítulos.',
+  'settings.subAuto': 'Automático',
+  'settings.subOn': 'Siempre',
+  'settings.subOff': 'Nunca',
+  'settings.privacy': 'Privacidad',
+  'settings.resetQuestion': '¿Borrar el nombre, los cepillados, las pegatinas y la racha?',
+  'settings.keep': 'Conservar',
+  'settings.delete': 'Borrar',
+  'settings.deleteData': 'Borrar datos',
+  'settings.version': 'Versión {version}',
+  'settings.arBody':
+    'En un iPhone o iPad con Face ID, el niño lleva una máscara de unicornio y ve en su boca pequeños microbios que desaparecen al cepillarse. Todo se procesa solo en este dispositivo.',
+  'settings.arBodyAndroid':
+    'En Android, el niño lleva una máscara de unicornio y ve en su boca pequeños microbios que desaparecen al cepillarse. Todo se procesa solo en este dispositivo.',
+  'settings.arPhotoTitle': 'Foto con la máscara',
+  'settings.arPhotoBody':
+    'Después del cepillado se guarda una foto con la máscara, solo dentro de la app. No se guarda en Fotos ni se envía. Al desactivar esta opción se borran todas las fotos.',
+  'settings.arPhotoOnA11y': 'Activar la foto con la máscara',
+  'settings.arPhotoOffA11y': 'Desactivar la foto con la máscara',
+
+  'privacy.title': 'Privacidad',
+  'privacy.heading': 'La app no recopila datos personales.',
+  'privacy.p1':
+    'Kivara se Miravonkou no tiene cuentas, anuncios, análisis de uso ni seguimiento. El nombre del niño se guarda solo en este dispositivo y nunca se envía.',
+  'privacy.p2':
+    'El nombre, los cepillados, las rachas, las pegatinas, el calendario y las horas de los recordatorios se quedan solo en este dispositivo. Desaparecen al borrar la app o al pulsar Borrar datos.',
+  'privacy.p3':
+    'Una vez al día, la app puede descargar el vídeo de hoy desde el servidor de la familia. Sin conexión, se reproduce el vídeo incluido en la app.',
+  'privacy.p4':
+    'Los recordatorios son notificaciones locales. No se usan notificaciones push remotas. Los ajustes están protegidos por un control parental.',
+  'privacy.camera':
+    'El modo espejo usa la cámara frontal solo en este dispositivo. La imagen nunca se graba, se guarda ni se envía.',
+  'privacy.ar':
+    'En los dispositivos con Face ID, el espejo usa ARKit: la cara se procesa solo en este dispositivo y no se guardan datos faciales. La foto con la máscara se puede activar en Ajustes; se queda dentro de la app.',
+  'privacy.arAndroid':
+    'En Android, el espejo usa Google ARCore (si ya está instalado en el dispositivo) o, si no, la biblioteca ML Kit, que funciona en el propio dispositivo. La cara se procesa solo en este dispositivo, no se guardan datos faciales y la app no envía nada. ARCore (Servicios de Google Play para RA) lo proporciona Google y se rige por la Política de Privacidad de Google. La foto con la máscara se puede activar en Ajustes; se queda dentro de la app y no se incluye en las copias de seguridad.',
+
+  'album.hidden': 'Aún escondidas',
+  'album.streak': 'Racha',
+
+  'calendar.statDays.one': 'día cepillado',
+  'calendar.statDays.other': 'días cepillados',
+  'calendar.streakNow': 'racha actual',
+  'calendar.best': 'mejor racha',
+  'calendar.goalDoneA11y': 'Premio por racha de {count}: conseguido',
+  'calendar.goalWaitingA11y': 'Premio por racha de {count}: todavía no',
+  'calendar.mirror': 'Con el espejo: {count}×',
+  'calendar.untilReward.one': 'Falta {count} día completo para el premio ★ {goal}.',
+  'calendar.untilReward.other': 'Faltan {count} días completos para el premio ★ {goal}.',
+  'calendar.allDone': '¡Todos los premios de racha son tuyos!',
+  'calendar.prev': 'Mes anterior',
+  'calendar.next': 'Mes siguiente',
+  'calendar.morning': 'mañana',
+  'calendar.evening': 'noche',
+  'calendar.months': 'Enero,Febrero,Marzo,Abril,Mayo,Junio,Julio,Agosto,Septiembre,Octubre,Noviembre,Diciembre',
+  'calendar.weekdays': 'Lu,Ma,Mi,Ju,Vi,Sá,Do',
+
+  'reward.done': '¡Listo!',
+  'reward.doneName': '¡Listo, {name}!',
+  'reward.clean': '¡Dientes superlimpios!',
+  'reward.streak': '¡Qué racha!',
+  'reward.home': 'Inicio',
+  'reward.germsAll': '¡No queda ni un microbio!',
+  'reward.germsSome': '{cleared} de {total} microbios eliminados',
+  'reward.photoA11y': 'Foto con la máscara mágica',
+
+  'milestone.3': '¡Tres días seguidos!',
+  'milestone.7': '¡Una semana entera!',
+  'milestone.14': '¡Dos semanas!',
+  'milestone.30': '¡Un mes entero!',
+
+  'sticker.star': 'Estrella',
+  'sticker.heart': 'Corazón',
+  'sticker.rainbow': 'Arcoíris',
+  'sticker.crown': 'Corona',
+  'sticker.cupcake': 'Magdalena',
+  'sticker.butterfly': 'Mariposa',
+  'sticker.tooth': 'Diente',
+  'sticker.unicorn': 'Unicornio',
+  'sticker.m3': 'Tres días',
+  'sticker.m7': 'Una semana',
+  'sticker.m14': 'Dos semanas',
+  'sticker.m30': 'Un mes',
+  'sticker.generic': 'Pegatina',
+  'sticker.germs': 'Sin microbios',
+
+  'notify.morning': '¡Buenos días! Tu cepillo te espera.',
+  'notify.morningName': '¡Buenos días, {name}! Tu cepillo te espera.',
+  'notify.evening': 'Hora del cepillado de la noche. Haz circulitos.',
+  'notify.eveningName': 'Hora del cepillado de la noche, {name}. Haz circulitos.',
+  'notify.webSaved': 'Horas guardadas. Las notificaciones llegan en iPhone y iPad, no en el navegador.',
+  'notify.denied':
+    'Las notificaciones no están permitidas. Para recibir recordatorios, permítelas en los ajustes del dispositivo.',
+
+  'native.camera':
+    'Cámara, solo si un adulto la activa en Ajustes: la cámara frontal muestra al niño en el espejo con una máscara mágica y reconoce el cepillado; la cámara trasera coloca el Castillo Arcoíris de realidad aumentada en el baño para el juego del cepillado. No se graba nada, la imagen se queda en este dispositivo y no se envía nada. Solo se guarda una foto dentro de la app si un adulto lo activa.',
+
+  'tv.brushed': 'Cepillado {count}× ★',
+};

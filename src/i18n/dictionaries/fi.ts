@@ -1,0 +1,182 @@
+import type { TranslationWithSpares } from '../dictionary';
+
+export const fi: TranslationWithSpares<'one' | 'other'> = {
+  'app.hello': 'Hei!',
+  'app.error': 'Jokin meni jumiin.',
+  'app.retry': 'Yritä uudelleen',
+
+  'common.back': 'Takaisin',
+
+  'home.brushA11y': 'Pese hampaat',
+  'home.brush': 'Pesulle',
+  'home.morningDone': 'Aamupesu tehty',
+  'home.morningWaiting': 'Aamupesu odottaa',
+  'home.eveningDone': 'Iltapesu tehty',
+  'home.eveningWaiting': 'Iltapesu odottaa',
+  'home.greeting': 'Hei, {name}!',
+  'home.parentA11y': 'Aikuisten asetukset',
+  'home.heroA11y': 'Miravonka pesee hampaitaan',
+  'home.today': 'Tänään: {title}',
+  'home.searching': 'Etsitään uutta jaksoa…',
+  'home.offline': 'Ei nettiyhteyttä, toistetaan Miravonkan video',
+  'home.defaultVideo': 'Miravonkan video',
+
+  'nav.stickers': 'Tarrat',
+  'nav.progress': 'Edistyminen',
+
+  'welcome.heroA11y': 'Yksisarvinen Miravonka ja hammasharja',
+  'welcome.question': 'Hei! Mikä sinun nimesi on?',
+  'welcome.go': 'Aloitetaan',
+
+  'name.label': 'Nimi',
+  'name.placeholder': 'Kirjoita nimi',
+  'name.a11y': 'Lapsen nimi',
+  'name.preview': '”Hei, {name}!”',
+  'name.privacy': 'Nimi säilyy vain tällä laitteella. Sitä ei koskaan lähetetä minnekään.',
+
+  'brush.playA11y': 'Toista video',
+  'brush.startA11y': 'Aloita',
+  'brush.mirrorShow': 'Näytä minulle kasvosi',
+  'brush.mirrorSeen': 'Näen, että peset hampaita! ✨',
+  'brush.mirrorOpen': 'Avaa suu isoksi',
+  'brush.bravoName': 'Hienoa, {name}!',
+  'brush.sparkle': 'Hampaasi säihkyvät.',
+  'brush.letsBrush': 'Pestään hampaat.',
+  'brush.goName': 'Aloitetaan, {name}!',
+  'brush.go': 'Aloitetaan!',
+  'brush.failed': 'Video ei toiminut.',
+  'brush.germsGone': 'Pöpöt ovat poissa! ✨',
+
+  'gate.title': 'Aikuisille',
+  'gate.wait': 'Odota hetki.',
+  'gate.deleteA11y': 'Poista numero',
+  'gate.newA11y': 'Uusi kysymys',
+
+  'settings.title': 'Asetukset',
+  'settings.language': 'Kieli',
+  'settings.languageSystem': 'Laitteen mukaan',
+  'settings.languageBody':
+    'Otsikot, video ja tekstitys vaihtuvat heti. Laitteen mukaan -valinta käyttää laitteen kieltä, myös Asetuksissa tälle sovellukselle valittua kieltä.',
+  'settings.child': 'Lapsi',
+  'settings.saved': 'Tallennettu ✓',
+  'settings.saveName': 'Tallenna nimi',
+  'settings.mirrorTitle': 'Peilitila',
+  'settings.mirrorBody':
+    'Etukamera näyttää lapsesi videon vieressä taikatehosteen kanssa (sarvi, kruunu, tähdet) ja huomaa avoimen suun sekä hammasharjan liikkeen. Kuva käsitellään vain tällä laitteella; mitään ei nauhoiteta eikä lähetetä.',
+  'settings.mirrorOnA11y': 'Ota peili käyttöön',
+  'settings.mirrorOffA11y': 'Poista peili käytöstä',
+  'settings.on': 'Päällä',
+  'settings.off': 'Pois',
+  'settings.cameraDenied': 'Kameran käyttö on estetty. Salli se laitteen kohdassa Asetukset › Kivara se Miravonkou.',
+  'settings.reminders': 'Muistutukset',
+  'settings.morning': 'Aamu',
+  'settings.evening': 'Ilta',
+  'settings.remindersOnA11y': 'Ota muistutukset käyttöön',
+  'settings.remindersOffA11y': 'Poista muistutukset käytöstä',
+  'settings.hourDown': '{label}: vähennä tunteja',
+  'settings.hourUp': '{label}: lisää tunteja',
+  'settings.minuteDown': '{label}: vähennä minuutteja',
+  'settings.minuteUp': '{label}: lisää minuutteja',
+  'settings.webNotice': 'Ilmoitukset toimivat iPhonessa ja iPadissa.',
+  'settings.videoCached': 'Päivän video on tallennettu tälle laitteelle.',
+  'settings.videoBundled': 'Varavideo tällä laitteella.',
+  'settings.subtitlesTitle': 'Tekstitys',
+  'settings.subtitlesBody': 'Tulee näkyviin automaattisesti, kun videolla puhutaan eri kieltä kuin tekstityksessä.',
+  'settings.subAuto': 'Automaattinen',
+  'settings.subOn': 'Aina',
+  'settings.subOff': 'Ei koskaan',
+  'settings.privacy': 'Tietosuoja',
+  'settings.resetQuestion': 'Poistetaanko nimi, pesukerrat, tarrat ja putki?',
+  'settings.keep': 'Säilytä',
+  'settings.delete': 'Poista',
+  'settings.deleteData': 'Poista tiedot',
+  'settings.version': 'Versio {version}',
+  'settings.arBody':
+    'iPhonessa tai iPadissa, jossa on Face ID, lapsesi saa yksisarvisnaamion ja suuhunsa pieniä pöpöjä, jotka katoavat hampaita pestessä. Kaikki käsitellään vain tällä laitteella.',
+  'settings.arBodyAndroid':
+    'Androidissa lapsesi saa yksisarvisnaamion ja suuhunsa pieniä pöpöjä, jotka katoavat hampaita pestessä. Kaikki käsitellään vain tällä laitteella.',
+  'settings.arPhotoTitle': 'Naamiokuva',
+  'settings.arPhotoBody':
+    'Hampaiden pesun jälkeen yksi naamiokuva tallennetaan vain sovellukseen. Sitä ei tallenneta Kuviin eikä lähetetä minnekään. Kun poistat tämän käytöstä, kaikki kuvat poistetaan.',
+  'settings.arPhotoOnA11y': 'Ota naamiokuva käyttöön',
+  'settings.arPhotoOffA11y': 'Poista naamiokuva käytöstä',
+
+  'privacy.title': 'Tietosuoja',
+  'privacy.heading': 'Sovellus ei kerää henkilötietoja.',
+  'privacy.p1':
+    'Kivara se Miravonkou ei sisällä tilejä, mainoksia, analytiikkaa eikä seurantaa. Lapsesi nimi tallennetaan vain tälle laitteelle, eikä sitä koskaan lähetetä minnekään.',
+  'privacy.p2':
+    'Nimi, pesukerrat, putket, tarrat, kalenteri ja muistutusajat säilyvät vain tällä laitteella. Ne häviävät, kun poistat sovelluksen tai napautat Poista tiedot.',
+  'privacy.p3':
+    'Sovellus voi ladata päivän videon perheen palvelimelta kerran päivässä. Kun laitteella ei ole nettiyhteyttä, toistetaan sovelluksen mukana tullut video.',
+  'privacy.p4':
+    'Muistutukset ovat paikallisia ilmoituksia. Palvelimelta lähetettäviä push-ilmoituksia ei käytetä. Asetukset ovat lapsilukon takana.',
+  'privacy.camera':
+    'Peilitila käyttää etukameraa vain tällä laitteella. Kuvaa ei koskaan nauhoiteta, tallenneta eikä lähetetä.',
+  'privacy.ar':
+    'Face ID -laitteissa peili käyttää ARKitiä: kasvot käsitellään vain tällä laitteella, eikä kasvotietoja tallenneta. Naamiokuvan voi ottaa käyttöön Asetuksissa; kuva pysyy sovelluksessa.',
+  'privacy.arAndroid':
+    'Androidissa peili käyttää Google ARCorea (jos se on jo asennettu laitteelle) ja muuten laitteella toimivaa ML Kit -kirjastoa. Kasvot käsitellään vain tällä laitteella, kasvotietoja ei tallenneta eikä sovellus lähetä mitään. ARCoren (Google Play Palvelut AR:lle) tarjoaa Google, ja siihen sovelletaan Googlen tietosuojakäytäntöä. Naamiokuvan voi ottaa käyttöön Asetuksissa; kuva pysyy sovelluksessa, eikä sitä varmuuskopioida.',
+
+  'album.hidden': 'Vielä piilossa',
+  'album.streak': 'Putki',
+
+  'calendar.statDays.one': 'pesupäivä',
+  'calendar.statDays.other': 'pesupäivää',
+  'calendar.streakNow': 'putki nyt',
+  'calendar.best': 'paras putki',
+  'calendar.goalDoneA11y': 'Putkipalkinto {count}: ansaittu',
+  'calendar.goalWaitingA11y': 'Putkipalkinto {count}: ei vielä',
+  'calendar.mirror': 'Peilin kanssa: {count}×',
+  'calendar.untilReward.one': 'Vielä {count} kokonainen päivä palkintoon ★ {goal}.',
+  'calendar.untilReward.other': 'Vielä {count} kokonaista päivää palkintoon ★ {goal}.',
+  'calendar.allDone': 'Kaikki putkipalkinnot ovat sinun!',
+  'calendar.prev': 'Edellinen kuukausi',
+  'calendar.next': 'Seuraava kuukausi',
+  'calendar.morning': 'aamu',
+  'calendar.evening': 'ilta',
+  'calendar.months':
+    'Tammikuu,Helmikuu,Maaliskuu,Huhtikuu,Toukokuu,Kesäkuu,Heinäkuu,Elokuu,Syyskuu,Lokakuu,Marraskuu,Joulukuu',
+  'calendar.weekdays': 'Ma,Ti,Ke,To,Pe,La,Su',
+
+  'reward.done': 'Valmista!',
+  'reward.doneName': 'Valmista, {name}!',
+  'reward.clean': 'Superpuhtaat hampaat!',
+  'reward.streak': 'Mikä putki!',
+  'reward.home': 'Kotiin',
+  'reward.germsAll': 'Kaikki pöpöt ovat poissa!',
+  'reward.germsSome': 'Pöpöjä karkotettu: {cleared}/{total}',
+  'reward.photoA11y': 'Kuva taikanaamion kanssa',
+
+  'milestone.3': 'Kolme päivää putkeen!',
+  'milestone.7': 'Kokonainen viikko!',
+  'milestone.14': 'Kaksi viikkoa!',
+  'milestone.30': 'Kokonainen kuukausi!',
+
+  'sticker.star': 'Tähti',
+  'sticker.heart': 'Sydän',
+  'sticker.rainbow': 'Sateenkaari',
+  'sticker.crown': 'Kruunu',
+  'sticker.cupcake': 'Kuppikakku',
+  'sticker.butterfly': 'Perhonen',
+  'sticker.tooth': 'Hammas',
+  'sticker.unicorn': 'Yksisarvinen',
+  'sticker.m3': 'Kolme päivää',
+  'sticker.m7': 'Viikko',
+  'sticker.m14': 'Kaksi viikkoa',
+  'sticker.m30': 'Kuukausi',
+  'sticker.generic': 'Tarra',
+  'sticker.germs': 'Pöpöt poissa',
+
+  'notify.morning': 'Hyvää huomenta! Hammasharja odottaa.',
+  'notify.morningName': 'Hyvää huomenta, {name}! Hammasharja odottaa.',
+  'notify.evening': 'On hampaiden iltapesun aika. Pieniä ympyröitä.',
+  'notify.eveningName': 'On hampaiden iltapesun aika, {name}. Pieniä ympyröitä.',
+  'notify.webSaved': 'Ajat on tallennettu. Ilmoitukset toimivat iPhonessa ja iPadissa, eivät selaimessa.',
+  'notify.denied': 'Ilmoitukset ovat pois päältä. Salli ne laitteen asetuksissa, niin saat muistutukset.',
+
+  'native.camera':
+    'Kamera, vain jos vanhempi ottaa sen käyttöön Asetuksissa: etukamera näyttää lapsesi peilissä taikanaamion kanssa ja huomaa hampaiden pesun; takakamera sijoittaa AR-Sateenkaarilinnan kylpyhuoneeseen hampaidenpesupeliä varten. Mitään ei nauhoiteta, kuva pysyy tällä laitteella eikä mitään lähetetä. Valokuva tallennetaan sovellukseen vain, jos vanhempi ottaa toiminnon käyttöön.',
+
+  'tv.brushed': 'Pesty {count}× ★',
+};

@@ -1,0 +1,182 @@
+import type { TranslationWithSpares } from '../dictionary';
+
+export const nl: TranslationWithSpares<'one' | 'other'> = {
+  'app.hello': 'Hoi!',
+  'app.error': 'Er is iets vastgelopen.',
+  'app.retry': 'Probeer opnieuw',
+
+  'common.back': 'Terug',
+
+  'home.brushA11y': 'Tanden poetsen',
+  'home.brush': 'Poetsen',
+  'home.morningDone': 'Ochtend klaar',
+  'home.morningWaiting': 'Ochtend moet nog',
+  'home.eveningDone': 'Avond klaar',
+  'home.eveningWaiting': 'Avond moet nog',
+  'home.greeting': 'Hoi, {name}!',
+  'home.parentA11y': 'Instellingen voor volwassenen',
+  'home.heroA11y': 'Miravonka poetst haar tanden',
+  'home.today': 'Vandaag: {title}',
+  'home.searching': 'Ik zoek een nieuwe aflevering…',
+  'home.offline': "Geen internet, je ziet Miravonka's video",
+  'home.defaultVideo': "Miravonka's video",
+
+  'nav.stickers': 'Stickers',
+  'nav.progress': 'Voortgang',
+
+  'welcome.heroA11y': 'Miravonka de eenhoorn met een tandenborstel',
+  'welcome.question': 'Hoi! Hoe heet je?',
+  'welcome.go': 'Daar gaan we',
+
+  'name.label': 'Naam',
+  'name.placeholder': 'Typ een naam',
+  'name.a11y': 'Naam van het kind',
+  'name.preview': '“Hoi, {name}!”',
+  'name.privacy': 'De naam blijft alleen op dit apparaat en wordt nooit verstuurd.',
+
+  'brush.playA11y': 'Video afspelen',
+  'brush.startA11y': 'Beginnen',
+  'brush.mirrorShow': 'Laat je gezicht eens zien',
+  'brush.mirrorSeen': 'Ik zie je poetsen! ✨',
+  'brush.mirrorOpen': 'Mond wijd open',
+  'brush.bravoName': 'Goed zo, {name}!',
+  'brush.sparkle': 'Je tanden stralen.',
+  'brush.letsBrush': 'Kom, we gaan tanden poetsen.',
+  'brush.goName': 'Daar gaan we, {name}!',
+  'brush.go': 'Daar gaan we!',
+  'brush.failed': 'De video deed het niet.',
+  'brush.germsGone': 'De bacteriën zijn weg! ✨',
+
+  'gate.title': 'Voor volwassenen',
+  'gate.wait': 'Even wachten.',
+  'gate.deleteA11y': 'Cijfer wissen',
+  'gate.newA11y': 'Nieuwe vraag',
+
+  'settings.title': 'Instellingen',
+  'settings.language': 'Taal',
+  'settings.languageSystem': 'Systeem volgen',
+  'settings.languageBody':
+    'Titels, de video en de ondertitels veranderen meteen. “Systeem volgen” gebruikt de taal van het apparaat, ook de taal die in Instellingen voor deze app is gekozen.',
+  'settings.child': 'Kind',
+  'settings.saved': 'Opgeslagen ✓',
+  'settings.saveName': 'Naam opslaan',
+  'settings.mirrorTitle': 'Spiegelmodus',
+  'settings.mirrorBody':
+    'De camera aan de voorkant toont je kind naast de video met een tovereffect (hoorn, kroon, sterren) en herkent een open mond en de beweging van de tandenborstel. Het beeld wordt alleen op dit apparaat verwerkt; er wordt niets opgenomen of verstuurd.',
+  'settings.mirrorOnA11y': 'Spiegel aanzetten',
+  'settings.mirrorOffA11y': 'Spiegel uitzetten',
+  'settings.on': 'Aan',
+  'settings.off': 'Uit',
+  'settings.cameraDenied':
+    'De toegang tot de camera staat uit. Sta die toe in de Instellingen van het apparaat › Kivara se Miravonkou.',
+  'settings.reminders': 'Herinneringen',
+  'settings.morning': 'Ochtend',
+  'settings.evening': 'Avond',
+  'settings.remindersOnA11y': 'Herinneringen aanzetten',
+  'settings.remindersOffA11y': 'Herinneringen uitzetten',
+  'settings.hourDown': '{label}: een uur eerder',
+  'settings.hourUp': '{label}: een uur later',
+  'settings.minuteDown': '{label}: minuten terug',
+  'settings.minuteUp': '{label}: minuten vooruit',
+  'settings.webNotice': 'Meldingen werken op iPhone en iPad.',
+  'settings.videoCached': 'De video van vandaag is op dit apparaat opgeslagen.',
+  'settings.videoBundled': 'Reservevideo op dit apparaat.',
+  'settings.subtitlesTitle': 'Ondertitels',
+  'settings.subtitlesBody': 'Ze gaan vanzelf aan als de video in een andere taal is dan de ondertitels.',
+  'settings.subAuto': 'Automatisch',
+  'settings.subOn': 'Altijd',
+  'settings.subOff': 'Nooit',
+  'settings.privacy': 'Privacy',
+  'settings.resetQuestion': 'De naam, poetsbeurten, stickers en reeks wissen?',
+  'settings.keep': 'Bewaren',
+  'settings.delete': 'Wissen',
+  'settings.deleteData': 'Gegevens wissen',
+  'settings.version': 'Versie {version}',
+  'settings.arBody':
+    'Op een iPhone of iPad met Face ID krijgt je kind een eenhoornmasker en kleine bacteriën in de mond die tijdens het poetsen verdwijnen. Alles wordt alleen op dit apparaat verwerkt.',
+  'settings.arBodyAndroid':
+    'Op Android krijgt je kind een eenhoornmasker en kleine bacteriën in de mond die tijdens het poetsen verdwijnen. Alles wordt alleen op dit apparaat verwerkt.',
+  'settings.arPhotoTitle': 'Foto met het masker',
+  'settings.arPhotoBody':
+    "Na het poetsen wordt één foto met het masker opgeslagen, alleen in de app. Die komt niet in Foto's en wordt niet verstuurd. Als je dit uitzet, worden alle foto's gewist.",
+  'settings.arPhotoOnA11y': 'Foto met het masker aanzetten',
+  'settings.arPhotoOffA11y': 'Foto met het masker uitzetten',
+
+  'privacy.title': 'Privacy',
+  'privacy.heading': 'De app verzamelt geen persoonlijke gegevens.',
+  'privacy.p1':
+    'Kivara se Miravonkou heeft geen accounts, advertenties, analyses of tracking. De naam van je kind wordt alleen op dit apparaat opgeslagen en nooit verstuurd.',
+  'privacy.p2':
+    'De naam, poetsbeurten, reeksen, stickers, kalender en herinneringstijden blijven alleen op dit apparaat. Ze verdwijnen als je de app verwijdert of op “Gegevens wissen” tikt.',
+  'privacy.p3':
+    'Eén keer per dag kan de app de video van vandaag downloaden van de server van het gezin. Als het apparaat offline is, wordt de ingebouwde video van de app afgespeeld.',
+  'privacy.p4':
+    'Herinneringen zijn lokale meldingen. Er worden geen pushmeldingen van een server gebruikt. De instellingen zitten achter een kinderslot.',
+  'privacy.camera':
+    'De spiegelmodus gebruikt de camera aan de voorkant alleen op dit apparaat. Het beeld wordt nooit opgenomen, opgeslagen of verstuurd.',
+  'privacy.ar':
+    'Op apparaten met Face ID gebruikt de spiegel ARKit: het gezicht wordt alleen op dit apparaat verwerkt en er worden geen gezichtsgegevens opgeslagen. Een foto met het masker kun je aanzetten in Instellingen; die blijft in de app.',
+  'privacy.arAndroid':
+    'Op Android gebruikt de spiegel Google ARCore (als dat al op het apparaat is geïnstalleerd) en anders de bibliotheek ML Kit op het apparaat zelf. Het gezicht wordt alleen op dit apparaat verwerkt, er worden geen gezichtsgegevens opgeslagen en de app verstuurt niets. ARCore (Google Play-services voor AR) wordt geleverd door Google en valt onder het privacybeleid van Google. Een foto met het masker kun je aanzetten in Instellingen; die blijft in de app en komt niet in een back-up.',
+
+  'album.hidden': 'Nog verstopt',
+  'album.streak': 'Reeks',
+
+  'calendar.statDays.one': 'dag gepoetst',
+  'calendar.statDays.other': 'dagen gepoetst',
+  'calendar.streakNow': 'huidige reeks',
+  'calendar.best': 'beste reeks',
+  'calendar.goalDoneA11y': 'Beloning voor reeks van {count}: verdiend',
+  'calendar.goalWaitingA11y': 'Beloning voor reeks van {count}: nog niet',
+  'calendar.mirror': 'Met de spiegel: {count}×',
+  'calendar.untilReward.one': 'Nog {count} hele dag tot de beloning ★ {goal}.',
+  'calendar.untilReward.other': 'Nog {count} hele dagen tot de beloning ★ {goal}.',
+  'calendar.allDone': 'Alle reeksbeloningen zijn van jou!',
+  'calendar.prev': 'Vorige maand',
+  'calendar.next': 'Volgende maand',
+  'calendar.morning': 'ochtend',
+  'calendar.evening': 'avond',
+  'calendar.months': 'Januari,Februari,Maart,April,Mei,Juni,Juli,Augustus,September,Oktober,November,December',
+  'calendar.weekdays': 'Ma,Di,Wo,Do,Vr,Za,Zo',
+
+  'reward.done': 'Klaar!',
+  'reward.doneName': 'Klaar, {name}!',
+  'reward.clean': 'Superschone tanden!',
+  'reward.streak': 'Wat een reeks!',
+  'reward.home': 'Naar start',
+  'reward.germsAll': 'Alle bacteriën zijn weg!',
+  'reward.germsSome': '{cleared} van de {total} bacteriën weggejaagd',
+  'reward.photoA11y': 'Foto met het tovermasker',
+
+  'milestone.3': 'Drie dagen op rij!',
+  'milestone.7': 'Een hele week!',
+  'milestone.14': 'Twee weken!',
+  'milestone.30': 'Een hele maand!',
+
+  'sticker.star': 'Ster',
+  'sticker.heart': 'Hartje',
+  'sticker.rainbow': 'Regenboog',
+  'sticker.crown': 'Kroon',
+  'sticker.cupcake': 'Cakeje',
+  'sticker.butterfly': 'Vlinder',
+  'sticker.tooth': 'Tand',
+  'sticker.unicorn': 'Eenhoorn',
+  'sticker.m3': 'Drie dagen',
+  'sticker.m7': 'Eén week',
+  'sticker.m14': 'Twee weken',
+  'sticker.m30': 'Eén maand',
+  'sticker.generic': 'Sticker',
+  'sticker.germs': 'Bacterievrij',
+
+  'notify.morning': 'Goedemorgen! Je tandenborstel wacht op je.',
+  'notify.morningName': 'Goedemorgen, {name}! Je tandenborstel wacht op je.',
+  'notify.evening': 'Tijd voor de avondpoetsbeurt. Kleine rondjes.',
+  'notify.eveningName': 'Tijd voor de avondpoetsbeurt, {name}. Kleine rondjes.',
+  'notify.webSaved': 'De tijden zijn opgeslagen. Meldingen werken op iPhone en iPad, niet in de browser.',
+  'notify.denied': 'Meldingen staan uit. Sta ze toe in de instellingen van het apparaat om herinneringen te krijgen.',
+
+  'native.camera':
+    'Camera, alleen als een ouder die aanzet in Instellingen: de camera aan de voorkant toont je kind met een tovermasker in de poetsspiegel en herkent het poetsen; de camera aan de achterkant zet het AR-Regenboogkasteel in de badkamer voor het poetsspel. Er wordt niets opgenomen, het beeld blijft op dit apparaat en er wordt niets verstuurd. Een foto wordt alleen in de app opgeslagen als een ouder dat aanzet.',
+
+  'tv.brushed': '{count}× gepoetst ★',
+};

@@ -1,0 +1,185 @@
+import type { TranslationWithSpares } from '../dictionary';
+
+export const ro: TranslationWithSpares<'one' | 'few' | 'other'> = {
+  'app.hello': 'Bună!',
+  'app.error': 'Ceva s-a blocat.',
+  'app.retry': 'Încearcă din nou',
+
+  'common.back': 'Înapoi',
+
+  'home.brushA11y': 'Spală-te pe dinți',
+  'home.brush': 'La spălat',
+  'home.morningDone': 'Spălatul de dimineață e gata',
+  'home.morningWaiting': 'Spălatul de dimineață te așteaptă',
+  'home.eveningDone': 'Spălatul de seară e gata',
+  'home.eveningWaiting': 'Spălatul de seară te așteaptă',
+  'home.greeting': 'Bună, {name}!',
+  'home.parentA11y': 'Setări pentru adulți',
+  'home.heroA11y': 'Miravonka se spală pe dinți',
+  'home.today': 'Azi: {title}',
+  'home.searching': 'Caut un episod nou…',
+  'home.offline': 'Fără internet, rulează filmulețul cu Miravonka',
+  'home.defaultVideo': 'Filmulețul cu Miravonka',
+
+  'nav.stickers': 'Abțibilduri',
+  'nav.progress': 'Progres',
+
+  'welcome.heroA11y': 'Unicornul Miravonka cu o periuță de dinți',
+  'welcome.question': 'Bună! Cum te cheamă?',
+  'welcome.go': 'Să începem',
+
+  'name.label': 'Nume',
+  'name.placeholder': 'Scrie un nume',
+  'name.a11y': 'Numele copilului',
+  'name.preview': '„Bună, {name}!”',
+  'name.privacy': 'Numele rămâne doar pe acest dispozitiv. Nu este trimis niciodată nicăieri.',
+
+  'brush.playA11y': 'Redă filmulețul',
+  'brush.startA11y': 'Începe',
+  'brush.mirrorShow': 'Arată-mi fața ta',
+  'brush.mirrorSeen': 'Te văd cum te speli pe dinți! ✨',
+  'brush.mirrorOpen': 'Deschide gura mare',
+  'brush.bravoName': 'Bravo, {name}!',
+  'brush.sparkle': 'Dințișorii tăi strălucesc.',
+  'brush.letsBrush': 'Hai să ne spălăm pe dinți.',
+  'brush.goName': 'Să începem, {name}!',
+  'brush.go': 'Să începem!',
+  'brush.failed': 'Filmulețul nu a mers.',
+  'brush.germsGone': 'Microbii au dispărut! ✨',
+
+  'gate.title': 'Pentru adulți',
+  'gate.wait': 'O clipă.',
+  'gate.deleteA11y': 'Șterge cifra',
+  'gate.newA11y': 'Altă întrebare',
+
+  'settings.title': 'Setări',
+  'settings.language': 'Limbă',
+  'settings.languageSystem': 'Ca în sistem',
+  'settings.languageBody':
+    'Titlurile, filmulețul și subtitrările se schimbă imediat. „Ca în sistem” folosește limba dispozitivului, inclusiv limba aleasă pentru această aplicație în Setări.',
+  'settings.child': 'Copil',
+  'settings.saved': 'Salvat ✓',
+  'settings.saveName': 'Salvează numele',
+  'settings.mirrorTitle': 'Modul oglindă',
+  'settings.mirrorBody':
+    'Camera frontală îl arată pe copil lângă filmuleț, cu un efect magic (corn, coroană, stele), și observă gura deschisă și mișcarea periuței. Imaginea este procesată doar pe acest dispozitiv; nimic nu este înregistrat sau trimis.',
+  'settings.mirrorOnA11y': 'Activează oglinda',
+  'settings.mirrorOffA11y': 'Dezactivează oglinda',
+  'settings.on': 'Activat',
+  'settings.off': 'Dezactivat',
+  'settings.cameraDenied':
+    'Accesul la cameră este dezactivat. Permite-l în Setările dispozitivului › Kivara se Miravonkou.',
+  'settings.reminders': 'Mementouri',
+  'settings.morning': 'Dimineața',
+  'settings.evening': 'Seara',
+  'settings.remindersOnA11y': 'Activează mementourile',
+  'settings.remindersOffA11y': 'Dezactivează mementourile',
+  'settings.hourDown': '{label}: scade ora',
+  'settings.hourUp': '{label}: crește ora',
+  'settings.minuteDown': '{label}: scade minutele',
+  'settings.minuteUp': '{label}: crește minutele',
+  'settings.webNotice': 'Notificările funcționează pe iPhone și iPad.',
+  'settings.videoCached': 'Filmulețul de azi este salvat pe acest dispozitiv.',
+  'settings.videoBundled': 'Filmuleț de rezervă pe acest dispozitiv.',
+  'settings.subtitlesTitle': 'Subtitrări',
+  'settings.subtitlesBody': 'Se activează automat când în filmuleț se vorbește altă limbă decât cea a subtitrărilor.',
+  'settings.subAuto': 'Automat',
+  'settings.subOn': 'Mereu',
+  'settings.subOff': 'Niciodată',
+  'settings.privacy': 'Confidențialitate',
+  'settings.resetQuestion': 'Ștergi numele, spălările pe dinți, abțibildurile și seria?',
+  'settings.keep': 'Păstrează',
+  'settings.delete': 'Șterge',
+  'settings.deleteData': 'Șterge datele',
+  'settings.version': 'Versiunea {version}',
+  'settings.arBody':
+    'Pe un iPhone sau iPad cu Face ID, copilul primește o mască de unicorn, iar în gură îi apar microbi mici care dispar în timpul spălatului. Totul este procesat doar pe acest dispozitiv.',
+  'settings.arBodyAndroid':
+    'Pe Android, copilul primește o mască de unicorn, iar în gură îi apar microbi mici care dispar în timpul spălatului. Totul este procesat doar pe acest dispozitiv.',
+  'settings.arPhotoTitle': 'Poza cu masca',
+  'settings.arPhotoBody':
+    'După spălatul pe dinți, o poză cu masca se salvează doar în aplicație. Nu se salvează în Poze și nu este trimisă nicăieri. Dezactivarea acestei opțiuni șterge toate pozele.',
+  'settings.arPhotoOnA11y': 'Activează poza cu masca',
+  'settings.arPhotoOffA11y': 'Dezactivează poza cu masca',
+
+  'privacy.title': 'Confidențialitate',
+  'privacy.heading': 'Aplicația nu colectează date personale.',
+  'privacy.p1':
+    'Kivara se Miravonkou nu are conturi, reclame, instrumente de analiză sau de urmărire. Numele copilului este stocat doar pe acest dispozitiv și nu este trimis niciodată nicăieri.',
+  'privacy.p2':
+    'Numele, spălările pe dinți, seriile, abțibildurile, calendarul și orele mementourilor rămân doar pe acest dispozitiv. Dispar când ștergi aplicația sau atingi „Șterge datele”.',
+  'privacy.p3':
+    'O dată pe zi, aplicația poate descărca filmulețul zilei de pe serverul familiei. Când dispozitivul nu are internet, rulează în schimb filmulețul inclus în aplicație.',
+  'privacy.p4':
+    'Mementourile sunt notificări locale. Nu se folosesc notificări push de la distanță. Setările sunt protejate de o verificare pentru părinți.',
+  'privacy.camera':
+    'Modul oglindă folosește camera frontală doar pe acest dispozitiv. Imaginea nu este niciodată înregistrată, salvată sau trimisă.',
+  'privacy.ar':
+    'Pe dispozitivele cu Face ID, oglinda folosește ARKit: fața este procesată doar pe acest dispozitiv și nu se stochează date faciale. Poza cu masca poate fi activată în Setări; ea rămâne în aplicație.',
+  'privacy.arAndroid':
+    'Pe Android, oglinda folosește Google ARCore (dacă este deja instalat pe dispozitiv), iar altfel biblioteca ML Kit, care rulează pe dispozitiv. Fața este procesată doar pe acest dispozitiv, nu se stochează date faciale, iar aplicația nu trimite nimic. ARCore (Servicii Google Play pentru RA) este furnizat de Google și se supune Politicii de confidențialitate Google. Poza cu masca poate fi activată în Setări; ea rămâne în aplicație și nu este inclusă în copiile de rezervă.',
+
+  'album.hidden': 'Încă ascunse',
+  'album.streak': 'Serie',
+
+  'calendar.statDays.one': 'zi de spălat',
+  'calendar.statDays.few': 'zile de spălat',
+  'calendar.statDays.other': 'de zile de spălat',
+  'calendar.streakNow': 'seria de acum',
+  'calendar.best': 'cea mai bună serie',
+  'calendar.goalDoneA11y': 'Premiul pentru seria de {count}: câștigat',
+  'calendar.goalWaitingA11y': 'Premiul pentru seria de {count}: încă nu',
+  'calendar.mirror': 'Cu oglinda: {count}×',
+  'calendar.untilReward.one': 'Mai e {count} zi întreagă până la premiul ★ {goal}.',
+  'calendar.untilReward.few': 'Mai sunt {count} zile întregi până la premiul ★ {goal}.',
+  'calendar.untilReward.other': 'Mai sunt {count} de zile întregi până la premiul ★ {goal}.',
+  'calendar.allDone': 'Toate premiile pentru serii sunt ale tale!',
+  'calendar.prev': 'Luna anterioară',
+  'calendar.next': 'Luna următoare',
+  'calendar.morning': 'dimineața',
+  'calendar.evening': 'seara',
+  'calendar.months':
+    'Ianuarie,Februarie,Martie,Aprilie,Mai,Iunie,Iulie,August,Septembrie,Octombrie,Noiembrie,Decembrie',
+  'calendar.weekdays': 'Lu,Ma,Mi,Jo,Vi,Sâ,Du',
+
+  'reward.done': 'Gata!',
+  'reward.doneName': 'Gata, {name}!',
+  'reward.clean': 'Dințișori curați lună!',
+  'reward.streak': 'Ce serie!',
+  'reward.home': 'Acasă',
+  'reward.germsAll': 'Toți microbii au dispărut!',
+  'reward.germsSome': 'Microbi alungați: {cleared} din {total}',
+  'reward.photoA11y': 'Poză cu masca magică',
+
+  'milestone.3': 'Trei zile la rând!',
+  'milestone.7': 'O săptămână întreagă!',
+  'milestone.14': 'Două săptămâni!',
+  'milestone.30': 'O lună întreagă!',
+
+  'sticker.star': 'Steluță',
+  'sticker.heart': 'Inimioară',
+  'sticker.rainbow': 'Curcubeu',
+  'sticker.crown': 'Coroană',
+  'sticker.cupcake': 'Brioșă',
+  'sticker.butterfly': 'Fluturaș',
+  'sticker.tooth': 'Dințișor',
+  'sticker.unicorn': 'Unicorn',
+  'sticker.m3': 'Trei zile',
+  'sticker.m7': 'O săptămână',
+  'sticker.m14': 'Două săptămâni',
+  'sticker.m30': 'O lună',
+  'sticker.generic': 'Abțibild',
+  'sticker.germs': 'Fără microbi',
+
+  'notify.morning': 'Bună dimineața! Periuța te așteaptă.',
+  'notify.morningName': 'Bună dimineața, {name}! Periuța te așteaptă.',
+  'notify.evening': 'E seară, ne spălăm pe dinți. Cercuri mici.',
+  'notify.eveningName': 'E seară, ne spălăm pe dinți, {name}. Cercuri mici.',
+  'notify.webSaved': 'Orele sunt salvate. Notificările funcționează pe iPhone și iPad, nu și în browser.',
+  'notify.denied': 'Notificările sunt dezactivate. Ca să primești mementouri, permite-le în setările dispozitivului.',
+
+  'native.camera':
+    'Camera, doar dacă un părinte o activează în Setări: camera frontală îl arată pe copil în oglindă cu o mască magică și observă spălatul pe dinți; camera din spate așază în baie Castelul Curcubeu în realitate augmentată, pentru jocul de spălat pe dinți. Nimic nu este înregistrat, imaginea rămâne pe acest dispozitiv și nimic nu este trimis. O poză se salvează în aplicație doar dacă un părinte activează opțiunea.',
+
+  'tv.brushed': 'Spălat pe dinți: {count}× ★',
+};

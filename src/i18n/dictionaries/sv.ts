@@ -1,0 +1,182 @@
+import type { TranslationWithSpares } from '../dictionary';
+
+export const sv: TranslationWithSpares<'one' | 'other'> = {
+  'app.hello': 'Hej!',
+  'app.error': 'Något hakade upp sig.',
+  'app.retry': 'Försök igen',
+
+  'common.back': 'Tillbaka',
+
+  'home.brushA11y': 'Borsta tänderna',
+  'home.brush': 'Borsta',
+  'home.morningDone': 'Morgonborstningen är klar',
+  'home.morningWaiting': 'Morgonborstningen är kvar',
+  'home.eveningDone': 'Kvällsborstningen är klar',
+  'home.eveningWaiting': 'Kvällsborstningen är kvar',
+  'home.greeting': 'Hej, {name}!',
+  'home.parentA11y': 'Inställningar för vuxna',
+  'home.heroA11y': 'Miravonka borstar tänderna',
+  'home.today': 'I dag: {title}',
+  'home.searching': 'Letar efter ett nytt avsnitt…',
+  'home.offline': 'Inget internet, Miravonkas video spelas',
+  'home.defaultVideo': 'Miravonkas video',
+
+  'nav.stickers': 'Märken',
+  'nav.progress': 'Framsteg',
+
+  'welcome.heroA11y': 'Enhörningen Miravonka med en tandborste',
+  'welcome.question': 'Hej! Vad heter du?',
+  'welcome.go': 'Nu kör vi',
+
+  'name.label': 'Namn',
+  'name.placeholder': 'Skriv ett namn',
+  'name.a11y': 'Barnets namn',
+  'name.preview': '”Hej, {name}!”',
+  'name.privacy': 'Namnet finns bara på den här enheten. Det skickas aldrig någonstans.',
+
+  'brush.playA11y': 'Spela upp videon',
+  'brush.startA11y': 'Starta',
+  'brush.mirrorShow': 'Visa mig ditt ansikte',
+  'brush.mirrorSeen': 'Jag ser att du borstar! ✨',
+  'brush.mirrorOpen': 'Gapa stort',
+  'brush.bravoName': 'Bra jobbat, {name}!',
+  'brush.sparkle': 'Dina tänder glittrar.',
+  'brush.letsBrush': 'Nu borstar vi tänderna.',
+  'brush.goName': 'Nu kör vi, {name}!',
+  'brush.go': 'Nu kör vi!',
+  'brush.failed': 'Videon gick inte att spela.',
+  'brush.germsGone': 'Bacillerna är borta! ✨',
+
+  'gate.title': 'För vuxna',
+  'gate.wait': 'Ett ögonblick.',
+  'gate.deleteA11y': 'Radera siffra',
+  'gate.newA11y': 'Ny fråga',
+
+  'settings.title': 'Inställningar',
+  'settings.language': 'Språk',
+  'settings.languageSystem': 'Följ systemet',
+  'settings.languageBody':
+    'Titlar, video och undertexter byts direkt. Följ systemet använder enhetens språk, även det språk som valts för den här appen i Inställningar.',
+  'settings.child': 'Barn',
+  'settings.saved': 'Sparat ✓',
+  'settings.saveName': 'Spara namnet',
+  'settings.mirrorTitle': 'Spegelläge',
+  'settings.mirrorBody':
+    'Den främre kameran visar ditt barn bredvid videon med en magisk effekt (horn, krona, stjärnor) och märker när munnen är öppen och tandborsten rör sig. Bilden behandlas bara på den här enheten; inget spelas in eller skickas.',
+  'settings.mirrorOnA11y': 'Slå på spegeln',
+  'settings.mirrorOffA11y': 'Stäng av spegeln',
+  'settings.on': 'På',
+  'settings.off': 'Av',
+  'settings.cameraDenied':
+    'Åtkomsten till kameran är avstängd. Tillåt den i enhetens Inställningar › Kivara se Miravonkou.',
+  'settings.reminders': 'Påminnelser',
+  'settings.morning': 'Morgon',
+  'settings.evening': 'Kväll',
+  'settings.remindersOnA11y': 'Slå på påminnelser',
+  'settings.remindersOffA11y': 'Stäng av påminnelser',
+  'settings.hourDown': '{label}: minska timmar',
+  'settings.hourUp': '{label}: öka timmar',
+  'settings.minuteDown': '{label}: minska minuter',
+  'settings.minuteUp': '{label}: öka minuter',
+  'settings.webNotice': 'Aviseringar fungerar på iPhone och iPad.',
+  'settings.videoCached': 'Dagens video är sparad på den här enheten.',
+  'settings.videoBundled': 'Reservvideo på den här enheten.',
+  'settings.subtitlesTitle': 'Undertexter',
+  'settings.subtitlesBody': 'Slås på automatiskt när videon är på ett annat språk än undertexterna.',
+  'settings.subAuto': 'Automatiskt',
+  'settings.subOn': 'Alltid',
+  'settings.subOff': 'Aldrig',
+  'settings.privacy': 'Integritet',
+  'settings.resetQuestion': 'Vill du radera namnet, borstningarna, märkena och sviten?',
+  'settings.keep': 'Behåll',
+  'settings.delete': 'Radera',
+  'settings.deleteData': 'Radera data',
+  'settings.version': 'Version {version}',
+  'settings.arBody':
+    'På en iPhone eller iPad med Face ID får ditt barn en enhörningsmask och små baciller i munnen som försvinner under borstningen. Allt behandlas bara på den här enheten.',
+  'settings.arBodyAndroid':
+    'På Android får ditt barn en enhörningsmask och små baciller i munnen som försvinner under borstningen. Allt behandlas bara på den här enheten.',
+  'settings.arPhotoTitle': 'Foto med masken',
+  'settings.arPhotoBody':
+    'Efter borstningen sparas ett foto med masken, men bara i appen. Det sparas inte i Foton och skickas inte någonstans. Om du stänger av det här raderas alla foton.',
+  'settings.arPhotoOnA11y': 'Slå på foto med masken',
+  'settings.arPhotoOffA11y': 'Stäng av foto med masken',
+
+  'privacy.title': 'Integritet',
+  'privacy.heading': 'Appen samlar inte in några personuppgifter.',
+  'privacy.p1':
+    'Kivara se Miravonkou har inga konton, ingen reklam, ingen analys och ingen spårning. Ditt barns namn sparas bara på den här enheten och skickas aldrig någonstans.',
+  'privacy.p2':
+    'Namn, borstningar, sviter, märken, kalender och påminnelsetider finns bara på den här enheten. De försvinner när du tar bort appen eller trycker på Radera data.',
+  'privacy.p3':
+    'En gång om dagen kan appen hämta dagens video från familjens server. När enheten saknar internet spelas i stället videon som är inbyggd i appen.',
+  'privacy.p4':
+    'Påminnelserna är lokala aviseringar. Inga pushaviseringar från en server används. Inställningarna skyddas av ett föräldralås.',
+  'privacy.camera':
+    'Spegelläget använder den främre kameran bara på den här enheten. Bilden spelas aldrig in, sparas aldrig och skickas aldrig.',
+  'privacy.ar':
+    'På enheter med Face ID använder spegeln ARKit: ansiktet behandlas bara på den här enheten och inga ansiktsdata sparas. Foto med masken kan slås på i Inställningar; fotot stannar i appen.',
+  'privacy.arAndroid':
+    'På Android använder spegeln Google ARCore (om det redan är installerat på enheten), annars biblioteket ML Kit som körs på enheten. Ansiktet behandlas bara på den här enheten, inga ansiktsdata sparas och appen skickar ingenting. ARCore (Google Play-tjänster för AR) tillhandahålls av Google och omfattas av Googles integritetspolicy. Foto med masken kan slås på i Inställningar; fotot stannar i appen och säkerhetskopieras inte.',
+
+  'album.hidden': 'Fortfarande gömda',
+  'album.streak': 'Svit',
+
+  'calendar.statDays.one': 'dag borstad',
+  'calendar.statDays.other': 'dagar borstade',
+  'calendar.streakNow': 'svit just nu',
+  'calendar.best': 'bästa svit',
+  'calendar.goalDoneA11y': 'Belöning för svit {count}: klar',
+  'calendar.goalWaitingA11y': 'Belöning för svit {count}: inte än',
+  'calendar.mirror': 'Med spegeln: {count}×',
+  'calendar.untilReward.one': '{count} hel dag kvar till belöningen ★ {goal}.',
+  'calendar.untilReward.other': '{count} hela dagar kvar till belöningen ★ {goal}.',
+  'calendar.allDone': 'Alla svitbelöningar är dina!',
+  'calendar.prev': 'Föregående månad',
+  'calendar.next': 'Nästa månad',
+  'calendar.morning': 'morgon',
+  'calendar.evening': 'kväll',
+  'calendar.months': 'Januari,Februari,Mars,April,Maj,Juni,Juli,Augusti,September,Oktober,November,December',
+  'calendar.weekdays': 'Mån,Tis,Ons,Tor,Fre,Lör,Sön',
+
+  'reward.done': 'Klart!',
+  'reward.doneName': 'Klart, {name}!',
+  'reward.clean': 'Superrena tänder!',
+  'reward.streak': 'Vilken svit!',
+  'reward.home': 'Hem',
+  'reward.germsAll': 'Varenda bacill är borta!',
+  'reward.germsSome': '{cleared} av {total} baciller bortjagade',
+  'reward.photoA11y': 'Foto med den magiska masken',
+
+  'milestone.3': 'Tre dagar i rad!',
+  'milestone.7': 'En hel vecka!',
+  'milestone.14': 'Två veckor!',
+  'milestone.30': 'En hel månad!',
+
+  'sticker.star': 'Stjärna',
+  'sticker.heart': 'Hjärta',
+  'sticker.rainbow': 'Regnbåge',
+  'sticker.crown': 'Krona',
+  'sticker.cupcake': 'Muffins',
+  'sticker.butterfly': 'Fjäril',
+  'sticker.tooth': 'Tand',
+  'sticker.unicorn': 'Enhörning',
+  'sticker.m3': 'Tre dagar',
+  'sticker.m7': 'En vecka',
+  'sticker.m14': 'Två veckor',
+  'sticker.m30': 'En månad',
+  'sticker.generic': 'Märke',
+  'sticker.germs': 'Bacillfri',
+
+  'notify.morning': 'God morgon! Tandborsten väntar.',
+  'notify.morningName': 'God morgon, {name}! Tandborsten väntar.',
+  'notify.evening': 'Dags för kvällsborstning. Små cirklar.',
+  'notify.eveningName': 'Dags för kvällsborstning, {name}. Små cirklar.',
+  'notify.webSaved': 'Tiderna är sparade. Aviseringar fungerar på iPhone och iPad, inte i webbläsaren.',
+  'notify.denied': 'Aviseringar är avstängda. Tillåt dem i enhetens inställningar för att få påminnelser.',
+
+  'native.camera':
+    'Kamera, bara om en förälder slår på den i Inställningar: den främre kameran visar ditt barn i tandborstspegeln med en magisk mask och märker när barnet borstar; den bakre kameran placerar Regnbågsslottet i AR i badrummet för tandborstspelet. Inget spelas in, bilden stannar på den här enheten och inget skickas. Ett foto sparas i appen bara om en förälder slår på det.',
+
+  'tv.brushed': 'Borstat {count}× ★',
+};
