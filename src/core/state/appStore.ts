@@ -1,0 +1,76 @@
+import { SYSTEM_LANGUAGE } from '@/i18n/languages';
+import { applyLanguagePreference, getLanguagePreference, subscribeLocale } from '@/i18n/runtime';
+import { type Lifecycle, onLifecycleChange } from '@/platform/lifecycle';
+import { createFeed } from '../feed/refresh';
+import { mergeExtras } from '../feed/resolutions';
+import { loadData, loadLanguagePreference, saveData } from '../record/persistence';
+import { createParentActions, createProfileActions, createSessionActions, resyncReminders } from './actions';
+import { createStateCell } from './stateCell';
+import { createWriteQueue } from './writeQueue';
+
+export const REFRESH_INTERVAL_MS = 600_000;
+
+export type AppActions = ReturnType<typeof createAppStore>['actions'];
+
+export function followDeviceLanguage(): void {
+  if (getLanguagePreference() === SYSTEM_LANGUAGE) applyLanguagePreference(SYSTEM_LANGUAGE);
+}
+
+/** The app's state with everything that changes it. It knows nothing of React. */
+export function createAppStore() {
+  const state = createStateCell();
+  const queue = createWriteQueue({ load: loadData, save: saveData, publish: (data) => state.update({ data }) });
+  const { refreshFeed, syncArchive } = createFeed({
+    currentVideo: () => state.get().video,
+    publish: state.update,
+    knownExtras: () => state.get().data.extras,
+    saveExtras: (extras) => queue.submit((data) => ({ ...data, extras: mergeExtras(data.extras, extras) })),
+  });
+  const actions = {
+    ...createProfileActions(state, queue),
+    ...createSessionActions(state, queue),
+    ...createParentActions(state, queue),
+    refreshFeed,
+  };
+
+  async function load(isStopped: () => boolean): Promise<void> {
+    const [record, preference] = await Promise.allSettled([queue.open(), loadLanguagePreference()]);
+    if (isStopped()) return;
+    if (record.status === 'rejected') return state.update({ ready: true });
+    applyLanguagePreference(preference.status === 'fulfilled' ? preference.value : SYSTEM_LANGUAGE, { notify: false });
+    state.update({ ready: true });
+    await resyncReminders(state.get().data);
+    await refreshFeed();
+  }
+
+  /** Loads the record and follows the language, the clock and the foreground until the returned function is called. */
+  function start(): () => void {
+    let stopped = false;
+    const startInterval = () => setInterval(() => refreshFeed(), REFRESH_INTERVAL_MS);
+    let interval = startInterval();
+
+    const stopFollowingLanguage = subscribeLocale(() => {
+      void resyncReminders(state.get().data);
+      void refreshFeed('locale');
+    });
+    const stopFollowingLifecycle = onLifecycleChange((lifecycle: Lifecycle) => {
+      clearInterval(interval);
+      if (lifecycle === 'background') actions.lockParent();
+      if (lifecycle !== 'active') return;
+      followDeviceLanguage();
+      void refreshFeed();
+      interval = startInterval();
+    });
+    void load(() => stopped);
+    void syncArchive();
+
+    return () => {
+      stopped = true;
+      clearInterval(interval);
+      stopFollowingLanguage();
+      stopFollowingLifecycle();
+    };
+  }
+
+  return { state, actions, start };
+}
