@@ -1,0 +1,5 @@
+import { RedirectHome } from '@/components/frame/navigation';
+
+export default function NotFound() {
+  return <RedirectHome />;
+}

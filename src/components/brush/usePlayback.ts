@@ -1,0 +1,52 @@
+import { useVideoPlayer } from 'expo-video';
+import { useEffect, useState } from 'react';
+import { attempt, ignoreFailure } from '@/core/failures';
+import { enableBrushingAudio } from '@/platform/audio';
+import type { MediaSource } from '@/platform/media';
+
+export type Playback = ReturnType<typeof usePlayback>;
+
+export function usePlayback(source: MediaSource) {
+  const player = useVideoPlayer(source, (created) => {
+    created.loop = false;
+    created.audioMixingMode = 'doNotMix';
+    created.keepScreenOnWhilePlaying = true;
+  });
+  const [started, setStarted] = useState(false);
+  const [playing, setPlaying] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [ended, setEnded] = useState(false);
+
+  useEffect(() => {
+    const notice = ({ status }: { status: string }) => status === 'error' && setFailed(true);
+    // A missing file can fail before anyone listens.
+    notice(player);
+    const subscription = player.addListener('statusChange', notice);
+    return () => subscription.remove();
+  }, [player]);
+
+  function pause() {
+    attempt(() => player.pause(), undefined);
+    setPlaying(false);
+  }
+
+  async function play() {
+    await ignoreFailure(enableBrushingAudio());
+    player.play();
+    setStarted(true);
+    setPlaying(true);
+  }
+
+  function startOrToggle() {
+    if (failed || ended) return;
+    if (playing) pause();
+    else void ignoreFailure(play());
+  }
+
+  function end() {
+    pause();
+    setEnded(true);
+  }
+
+  return { player, started, playing: playing && !failed, failed, ended, startOrToggle, pause, end };
+}

@@ -1,0 +1,59 @@
+import star from '@assets/stickers/star.png';
+import { router } from 'expo-router';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { t, useLocale } from '@/i18n/runtime';
+import { RoundButton } from '../Button';
+import { Moon, Sun } from '../DayMarkers';
+import { Picture } from '../Picture';
+import { Row } from '../Row';
+import { Txt } from '../Txt';
+import { colors, surfaces } from '../theme';
+
+function NavBubble({ to, label, children }: { to: string; label: string; children: ReactNode }) {
+  return (
+    <RoundButton label={label} size={92} color={colors.white} onPress={() => router.navigate(to)} style={styles.bubble}>
+      {children}
+    </RoundButton>
+  );
+}
+
+export function NavBubbles() {
+  useLocale();
+  // Wrapping in pairs gives four in a row or two by two, never three and a straggler.
+  return (
+    <Row wrap gap={GAP} style={styles.row}>
+      <Row gap={GAP}>
+        <NavBubble to="/album" label={t('nav.stickers')}>
+          <Picture source={star} style={styles.star} />
+        </NavBubble>
+        <NavBubble to="/castle" label={t('castle.homeA11y')}>
+          <Txt size={44} allowFontScaling={false}>
+            🏰
+          </Txt>
+        </NavBubble>
+      </Row>
+      <Row gap={GAP}>
+        <NavBubble to="/archive" label={t('home.archiveA11y')}>
+          <Txt size={40} allowFontScaling={false}>
+            🎬
+          </Txt>
+        </NavBubble>
+        <NavBubble to="/calendar" label={t('nav.progress')}>
+          <Row gap={4}>
+            <Sun filled size={22} />
+            <Moon filled size={22} />
+          </Row>
+        </NavBubble>
+      </Row>
+    </Row>
+  );
+}
+
+const GAP = 22;
+
+const styles = StyleSheet.create({
+  row: { flexShrink: 1, marginTop: 4 },
+  bubble: { borderWidth: 4, borderColor: surfaces.rim },
+  star: { width: 68, height: 68 },
+});
