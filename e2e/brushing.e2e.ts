@@ -94,6 +94,25 @@ test.describe('with a content server', () => {
     expect((await app.record()).sessions).toMatchObject([{ videoDate: '2026-06-08' }]);
   });
 
+  test("an archive episode's sticker joins the album once earned, and its picture once downloaded", async ({
+    app,
+    content,
+  }) => {
+    const rose = async () => (await app.record()).extras.find(({ id }) => id === 'garden-rose')?.localUri;
+    content.fail(/garden-rose/, { status: 503 });
+    await app.open('/archive', { record: EMA });
+    await app.press('Play The Rose Garden');
+    await app.press('Start');
+    expect(await rose()).toBeUndefined();
+    await app.skipToEnd();
+    await app.sees('Garden rose');
+    expect(await rose()).toMatch(/^https:/);
+
+    content.reset(TODAY);
+    await app.setVisibility('visible');
+    await expect.poll(rose).toMatch(/^file:/);
+  });
+
   test('a video that cannot be played says so, and can be left', async ({ app, content }) => {
     content.fail(/mp4$/, { body: 'This is no video.' });
     await app.open('/', { record: EMA });

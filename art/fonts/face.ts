@@ -76,6 +76,12 @@ export class Face {
     this.font.gdef?.glyphClassDef?.set(glyph, Ot.Gdef.GlyphClass.Base);
   }
 
+  redraw(character: string, outline: Outline): void {
+    const glyph = this.glyph(character);
+    glyph.geometry = geometryOf(outline);
+    glyph.hints = null;
+  }
+
   toFile(): Buffer {
     const sfnt = FontIo.writeFont(this.font, { glyphStore: { statOs2XAvgCharWidth: false } });
     const gpos = sfnt.tables.get('GPOS');

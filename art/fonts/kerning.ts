@@ -84,6 +84,20 @@ function correctionFor(first: Neighbour, second: Neighbour, kerning: number): nu
   return Math.round(Math.max(shortfall, -first.overhang * 0.8) / STEP) * STEP;
 }
 
+/** The published kerning all but closes the space before V, T and Y, so that "das Video" reads as one word. */
+function keepSpacesOpen(face: Face): void {
+  const space = face.glyph(' ');
+  const withoutSpace = (classes: Ot.Glyph[][]) => classes.map((members) => members.filter((glyph) => glyph !== space));
+  for (const lookup of pairLookupsOf(latinKernFeature(face))) {
+    const table = lookup.adjustments.toRep();
+    lookup.adjustments = Ot.DicingStore.create({
+      ...table,
+      xClasses: withoutSpace(table.xClasses),
+      yClasses: withoutSpace(table.yClasses),
+    });
+  }
+}
+
 function keepAccentsClear(face: Face, additions: Addition[]): void {
   const feature = latinKernFeature(face);
   const inherited = pairLookupsOf(feature);
@@ -113,5 +127,6 @@ function keepAccentsClear(face: Face, additions: Addition[]): void {
  */
 export function kernAdditions(face: Face, additions: Addition[]): void {
   joinKerningClasses(face, additions);
+  keepSpacesOpen(face);
   keepAccentsClear(face, additions);
 }

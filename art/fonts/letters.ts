@@ -26,6 +26,7 @@ const CAP_HEIGHT = 700;
 
 const ACUTE = '\u0301';
 const DOT = '\u0307';
+const CARON = '\u030C';
 const DOUBLE_ACUTE = '\u030B';
 const CEDILLA = '\u0327';
 
@@ -53,9 +54,16 @@ function composed(face: Face, character: string, base: string, extra: Outline): 
   return { character, outline: [...outline, ...extra], advance, kernsLike: { left: base, right: base } };
 }
 
+/** The published caron is so flat that at text size ň reads as ñ and ě as ē. */
+function deepCaron(face: Face): Outline {
+  const pen = stemOf(face) * 0.6;
+  return [stroke([-100, 98, pen], [0, 0, pen]), stroke([0, 0, pen], [100, 98, pen])];
+}
+
 /** An accent at the height it has over a small letter. */
 function accentOf(face: Face, accent: string): Outline {
   const { outline } = face.shape(accent);
+  if (accent === CARON) return standing(deepCaron(face), 0, boundsOf(outline).bottom);
   // As published, these two stand far taller than the other accents, and over a capital they would leave the line.
   if (accent === DOT) return hanging(outline, 0, boundsOf(face.shape('i').outline).top);
   if (accent === DOUBLE_ACUTE)
@@ -200,4 +208,9 @@ export function additionsTo(face: Face): Addition[] {
     narrowSpace(face, '\u2009'),
     narrowSpace(face, '\u202F'),
   ];
+}
+
+/** The two letters with a caron that the font already has, so that they match the added ones. */
+export function redrawnIn(face: Face): Addition[] {
+  return inBothCases('šž').map((letter) => withAccentAbove(face, letter));
 }

@@ -2,7 +2,7 @@ import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { Face } from './face';
 import { kernAdditions } from './kerning';
-import { additionsTo } from './letters';
+import { additionsTo, redrawnIn } from './letters';
 
 const SOURCE = path.dirname(require.resolve('@expo-google-fonts/fredoka/package.json'));
 const TARGET = path.join(__dirname, '../../assets/fonts');
@@ -12,6 +12,7 @@ function completed(published: Buffer): Buffer {
   const face = new Face(published);
   const additions = additionsTo(face);
   for (const addition of additions) face.add(addition.character, addition);
+  for (const { character, outline } of redrawnIn(face)) face.redraw(character, outline);
   kernAdditions(face, additions);
   return face.toFile();
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+import { AboveKeyboard } from './AboveKeyboard';
 import { ScrollArea } from './Screen';
 import { colors } from './theme';
 
@@ -11,9 +12,9 @@ export function Card({ style, ...props }: ViewProps) {
 
 export function CardColumn({ gap, children }: { gap: number; children: ReactNode }) {
   return (
-    <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+    <AboveKeyboard style={styles.fill}>
       <ScrollArea contentContainerStyle={[styles.column, { gap }]}>{children}</ScrollArea>
-    </KeyboardAvoidingView>
+    </AboveKeyboard>
   );
 }
 

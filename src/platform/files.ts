@@ -32,6 +32,8 @@ export interface FileStore {
   download(url: string, to: string, transfer: Transfer): Promise<void>;
 }
 
+// The synchronous calls are on purpose. An asynchronous one passes only the id of its File, which can be garbage
+// collected before the native side looks it up. They touch small files, or merely rename a large one.
 export const files: FileStore = {
   uriOf: (path) => Paths.join(Paths.document, path),
   async size(uri) {
@@ -49,12 +51,14 @@ export const files: FileStore = {
     const file = new File(uri);
     if (file.exists) file.delete();
   },
-  readText: async (uri) => new File(uri).text(),
+  readText: async (uri) => new File(uri).textSync(),
   writeText: async (uri, text) => new File(uri).write(text),
-  move: async (from, to) => new File(from).move(new File(to), { overwrite: true }),
-  copy: async (from, to) => new File(from).copy(new File(to), { overwrite: true }),
+  move: async (from, to) => new File(from).moveSync(new File(to), { overwrite: true }),
+  copy: async (from, to) => new File(from).copySync(new File(to), { overwrite: true }),
   async download(url, to, { signal, onProgress }) {
+    const target = new File(to);
     // The native side takes a java.net.URI, which refuses the spaces that a browser would escape.
-    await File.downloadFileAsync(new URL(url).href, new File(to), { idempotent: true, signal, onProgress });
+    await File.downloadFileAsync(new URL(url).href, target, { idempotent: true, signal, onProgress });
+    if (!target.exists) throw new Error('The download left no file.');
   },
 };

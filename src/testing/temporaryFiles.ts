@@ -38,10 +38,10 @@ export class File extends Entry {
   get size() {
     return fs.statSync(this.path).size;
   }
-  text = () => fs.promises.readFile(this.path, 'utf8');
+  textSync = () => fs.readFileSync(this.path, 'utf8');
   write = (text: string) => fs.writeFileSync(this.path, text);
-  move = (to: File) => fs.promises.rename(this.path, to.path);
-  copy = (to: File) => fs.promises.copyFile(this.path, to.path);
+  moveSync = (to: File) => fs.renameSync(this.path, to.path);
+  copySync = (to: File) => fs.copyFileSync(this.path, to.path);
 
   /** Like the native download, it leaves behind whatever had arrived when a transfer breaks. */
   static async downloadFileAsync(url: string, to: File, options: { signal: AbortSignal; onProgress(): void }) {

@@ -40,6 +40,8 @@ test('takes over the sound and the orientation, pauses in the background, and po
   expect(screen.getByText(/1:30/)).toBeOnTheScreen();
   expect([video.viewRenders, cameraScript.view === cameraView]).toEqual([videoRenders, true]);
 
+  act(() => video.player.emit('playingChange', { isPlaying: false }));
+  await press('Start');
   act(() => setAppState('background'));
   expect(video.player.playing).toBe(false);
   await press('Back');

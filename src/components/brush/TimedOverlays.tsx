@@ -1,9 +1,11 @@
 import type { VideoPlayer } from 'expo-video';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type Overlay, overlayAt } from '@/core/games/brushing';
 import { cueAt, type SubtitleCue } from '@/core/games/subtitles';
 import { useAppState } from '@/core/state/AppStateProvider';
+import { useSideMargin } from '../Screen';
 import { SessionBar } from '../session/SessionBar';
 import { Txt } from '../Txt';
 import { colors } from '../theme';
@@ -39,12 +41,15 @@ export function TimedOverlays({ player, started, cues, cameraMode }: TimedOverla
     return () => clearInterval(poll);
   }, [player, started, cues]);
 
-  const place = overlay !== null && callName !== null ? styles.aboveGreeting : styles.atBottom;
+  // Like the bar and the camera box, the subtitles move in by what the system covers.
+  const marginHorizontal = useSideMargin(16) - 16;
+  const top = useSafeAreaInsets().top + 84;
+  const place = overlay !== null && callName !== null ? { top } : styles.atBottom;
   return (
     <>
       <SessionBar remaining={remaining} gap={16} />
       {started && cueText !== null && (
-        <View style={[styles.subtitles, place, { end: SUBTITLES_END[cameraMode] }]}>
+        <View style={[styles.subtitles, place, { marginHorizontal, end: SUBTITLES_END[cameraMode] }]}>
           <Txt center size={24} color={colors.white} numberOfLines={6} style={styles.cue}>
             {cueText}
           </Txt>
@@ -58,7 +63,6 @@ export function TimedOverlays({ player, started, cues, cameraMode }: TimedOverla
 const styles = StyleSheet.create({
   subtitles: { position: 'absolute', start: 24, alignItems: 'center', pointerEvents: 'none' },
   atBottom: { bottom: '5%' },
-  aboveGreeting: { top: 84 },
   cue: {
     maxWidth: '100%',
     paddingHorizontal: 14,

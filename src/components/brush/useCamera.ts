@@ -5,7 +5,7 @@ import { arReward, newArGame, tickArGame } from '@/core/games/germs';
 import type { SessionOptions } from '@/core/progress/completion';
 import { useAppState } from '@/core/state/AppStateProvider';
 
-export const PHOTO_WAIT_MS = 3000;
+const PHOTO_WAIT_MS = 3000;
 
 /** "failed" is a mirror that was chosen but broke: its box is gone, yet what it counted stands. */
 export type CameraMode = 'off' | 'ar' | 'mirror' | 'failed';

@@ -1,3 +1,4 @@
+import { useEventListener } from 'expo';
 import { useVideoPlayer } from 'expo-video';
 import { useEffect, useState } from 'react';
 import { attempt, ignoreFailure } from '@/core/failures';
@@ -24,6 +25,11 @@ export function usePlayback(source: MediaSource) {
     const subscription = player.addListener('statusChange', notice);
     return () => subscription.remove();
   }, [player]);
+
+  // The system pauses the player by itself, for a call or an alarm. Buffering is not a pause.
+  useEventListener(player, 'playingChange', ({ isPlaying }) => {
+    if (isPlaying || player.status === 'readyToPlay') setPlaying(isPlaying);
+  });
 
   function pause() {
     attempt(() => player.pause(), undefined);

@@ -83,7 +83,7 @@ export function MonthCalendar() {
     <>
       <Row gap={12} style={styles.monthRow}>
         <Arrow label={t('calendar.prev')} text={arrowBack()} onPress={() => shift(-1)} />
-        <Txt center size={26} aria-live="polite" style={styles.monthTitle}>
+        <Txt center size={26} accessibilityLiveRegion="polite" style={styles.monthTitle}>
           {`${tList('calendar.months')[month - 1]} ${year}`}
         </Txt>
         <Arrow label={t('calendar.next')} text={arrowForward()} onPress={() => shift(1)} />

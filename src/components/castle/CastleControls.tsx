@@ -57,7 +57,7 @@ export const CastleControls = memoByClouds(function CastleControls({
       onLayout={({ nativeEvent }) => onHeight(nativeEvent.layout.height + bottom)}
     >
       <View style={styles.bubble}>
-        <Txt center size={fittedSize(message, 24, room)} aria-live="polite">
+        <Txt center size={fittedSize(message, 24, room)} accessibilityLiveRegion="polite">
           {message}
         </Txt>
         {status !== 'ready' && frame.phase === 'brushing' && <TowerDots frame={frame} />}

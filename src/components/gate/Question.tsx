@@ -12,13 +12,13 @@ export function Question({ gate: { problem, entry, waiting, shake } }: { gate: G
       <Animated.View style={[styles.block, { transform: [{ translateX: shake }] }]}>
         <Txt ltr center size={48}>{`${problem.left} × ${problem.right}`}</Txt>
         <View style={styles.answer}>
-          <Txt ltr size={36} aria-live="polite">
+          <Txt ltr size={36} accessibilityLiveRegion="polite">
             {entry || '·'}
           </Txt>
         </View>
       </Animated.View>
       {waiting && (
-        <WhiteTxt size={18} role="alert">
+        <WhiteTxt size={18} role="alert" accessibilityLiveRegion="polite">
           {t('gate.wait')}
         </WhiteTxt>
       )}

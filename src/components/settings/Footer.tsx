@@ -42,7 +42,7 @@ export function DeleteData() {
   }
   return (
     <Card>
-      <Txt center size={18} role="alert">
+      <Txt center size={18} role="alert" accessibilityLiveRegion="polite">
         {t('settings.resetQuestion')}
       </Txt>
       <Row gap={10} style={styles.answers}>

@@ -57,11 +57,13 @@ function TimeRow({ label, hour, minute, onStep }: TimeRowProps) {
 export function RemindersCard() {
   useLocale();
   const { data, updateReminders } = useAppState();
-  const [message, setMessage] = useState<string>();
+  const [denied, setDenied] = useState(false);
   const { reminders } = data;
 
   function apply(change: Partial<ReminderSettings>) {
-    void ignoreFailure(updateReminders({ ...reminders, ...change }).then((result) => setMessage(result.message)));
+    void ignoreFailure(
+      updateReminders({ ...reminders, ...change }).then(({ message }) => setDenied(message !== undefined)),
+    );
   }
 
   function bump(slot: Slot, unit: Unit, direction: 1 | -1) {
@@ -86,7 +88,7 @@ export function RemindersCard() {
         label={t(reminders.enabled ? 'settings.remindersOffA11y' : 'settings.remindersOnA11y')}
         onPress={() => apply({ enabled: !reminders.enabled })}
       />
-      {message !== undefined && <Refusal>{message}</Refusal>}
+      {denied && <Refusal>{t('notify.denied')}</Refusal>}
     </SettingsCard>
   );
 }

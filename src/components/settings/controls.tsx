@@ -92,7 +92,7 @@ export function Radio({ detail, selected, ...props }: RadioProps) {
 /** Why a switch stayed off. */
 export function Refusal({ children }: { children: string }) {
   return (
-    <Txt center size={16} role="alert">
+    <Txt center size={16} role="alert" accessibilityLiveRegion="polite">
       {children}
     </Txt>
   );

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { dismissKeyboardOnDrag } from '@/platform/keyboard';
 import { shadow } from '@/platform/shadows';
+import { AboveKeyboard } from '../AboveKeyboard';
 import { PrivacyRow } from '../name/PrivacyRow';
 import { Background, useSideMargin } from '../Screen';
 import { colors, onboarding } from '../theme';
@@ -50,7 +51,7 @@ export function WelcomeLayout({ geometry, reveal, actions, children }: WelcomeLa
           </View>
         </View>
       )}
-      <KeyboardAvoidingView behavior="padding" style={[styles.body, shape === 'landscape' && styles.sideSheet]}>
+      <AboveKeyboard style={[styles.body, shape === 'landscape' && styles.sideSheet]}>
         <ScrollView
           ref={scrollView}
           onLayout={({ nativeEvent }) => measured({ viewport: nativeEvent.layout.height })}
@@ -80,7 +81,7 @@ export function WelcomeLayout({ geometry, reveal, actions, children }: WelcomeLa
             {actions}
           </View>
         )}
-      </KeyboardAvoidingView>
+      </AboveKeyboard>
     </View>
   );
 }

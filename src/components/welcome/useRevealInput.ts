@@ -1,23 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, type ScrollView } from 'react-native';
+import type { ScrollView } from 'react-native';
+import { useKeyboardShown } from '../AboveKeyboard';
 
 export type RevealInput = ReturnType<typeof useRevealInput>;
 
 /** Keeps the name field in sight: on a low screen from the start, and at `keyboardOffset` when the keyboard comes up. */
 export function useRevealInput(keyboardOffset: number) {
   const scrollView = useRef<ScrollView>(null);
-  const [keyboardShown, setKeyboardShown] = useState(false);
+  const keyboardShown = useKeyboardShown();
   useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => {
-      setKeyboardShown(true);
-      requestAnimationFrame(() => scrollView.current?.scrollTo({ y: keyboardOffset, animated: true }));
-    });
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, [keyboardOffset]);
+    if (keyboardShown) requestAnimationFrame(() => scrollView.current?.scrollTo({ y: keyboardOffset, animated: true }));
+  }, [keyboardShown, keyboardOffset]);
 
   const [first, setFirst] = useState<{ viewport?: number; formBottom?: number }>({});
   const hiddenHeight = first.viewport && first.formBottom ? first.formBottom - first.viewport : 0;

@@ -1,38 +1,38 @@
 import { ignoreFailure } from '../failures';
 import { feedDateFor } from '../progress/days';
+import type { StickerExtra } from '../record/types';
 import { readCached, storeFeed } from './cache';
 import { archiveEpisodes, collectEpisodes } from './episodes';
 import type { EpisodeManifest } from './manifest';
-import { describeEpisode } from './resolutions';
+import { streamResolution } from './resolutions';
 import type { ArchiveEntry } from './types';
 
 const DOWNLOADED_EPISODES = 30;
 
 export interface ArchiveSyncOptions {
   knownManifests(): Promise<EpisodeManifest[]>;
-  publish(archive: ArchiveEntry[]): void;
+  publish(archive: ArchiveEntry[], stickers: StickerExtra[]): void;
 }
 
-async function entryOf(episode: EpisodeManifest): Promise<ArchiveEntry> {
-  const { title, stickerIds, videoUrl, audioLang, subtitles } = describeEpisode(episode);
-  const streamed = {
-    date: episode.date,
-    title,
-    stickerIds,
-    source: { uri: videoUrl },
-    audioLang,
-    subtitles,
-    cached: false,
-  };
-  const video = (await readCached(episode.date).catch(() => null))?.video;
-  if (!video) return streamed;
+/** The cached copy of an episode if there is one in the current language, else its stream. */
+async function resolve(manifest: EpisodeManifest): Promise<{ entry: ArchiveEntry; stickers: StickerExtra[] }> {
+  const stream = streamResolution(manifest);
+  const { video, episode } = (await readCached(manifest.date).catch(() => null)) ?? stream;
+  const { title, source, audioLang, subtitles, mode } = video;
+  const { stickerIds } = stream.video;
+  // The index may name stickers that the stored manifest does not have yet.
+  const stickers = [episode, stream.episode].flatMap((known) => known?.stickers ?? []);
   return {
-    ...streamed,
-    title: video.title ?? title,
-    source: video.source,
-    audioLang: video.audioLang,
-    subtitles: video.subtitles,
-    cached: true,
+    entry: {
+      date: manifest.date,
+      title: title ?? manifest.title,
+      stickerIds,
+      source,
+      audioLang,
+      subtitles,
+      cached: mode === 'cached',
+    },
+    stickers: stickers.map(({ id, title, uri }) => ({ id, title, localUri: uri })),
   };
 }
 
@@ -43,9 +43,12 @@ export function createArchiveSync({ knownManifests, publish }: ArchiveSyncOption
 
   async function buildArchive(manifests: readonly EpisodeManifest[]): Promise<EpisodeManifest[]> {
     const episodes = archiveEpisodes(collectEpisodes(manifests), feedDateFor(new Date()));
-    const entries: ArchiveEntry[] = [];
-    for (const episode of episodes) entries.push(await entryOf(episode));
-    publish(entries);
+    const resolved = [];
+    for (const episode of episodes) resolved.push(await resolve(episode));
+    publish(
+      resolved.map(({ entry }) => entry),
+      resolved.flatMap(({ stickers }) => stickers),
+    );
     return episodes;
   }
 

@@ -2,8 +2,9 @@ import { applyLanguagePreference } from '@/i18n/runtime';
 import { files } from '@/platform/files';
 import { TODAY, withContentServer } from '@/testing/contentServer';
 import type { StickerExtra } from '../record/types';
+import { mergeExtras } from './extras';
 import { createFeed, type FeedState } from './refresh';
-import { bundledVideo, mergeExtras } from './resolutions';
+import { bundledVideo } from './resolutions';
 
 const server = withContentServer();
 
@@ -19,6 +20,7 @@ function startFeed() {
       Object.assign(state, change);
       if (change.feedStatus ?? change.video) run.log.push(change.feedStatus ?? change.video?.key ?? '');
     },
+    offerStickers() {},
     knownExtras: () => run.extras,
     async saveExtras(extras) {
       run.extras = mergeExtras(run.extras, extras);

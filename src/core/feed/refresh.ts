@@ -21,11 +21,13 @@ export interface FeedOptions {
   publish(change: Partial<FeedState>): void;
   knownExtras(): readonly StickerExtra[];
   saveExtras(extras: readonly StickerExtra[]): Promise<unknown>;
+  /** Told the names and pictures of all the archive's stickers. */
+  offerStickers(stickers: readonly StickerExtra[]): void;
 }
 
 export type RefreshReason = 'locale';
 
-export function createFeed({ currentVideo, publish, knownExtras, saveExtras }: FeedOptions) {
+export function createFeed({ currentVideo, publish, knownExtras, saveExtras, offerStickers }: FeedOptions) {
   let history: readonly EpisodeManifest[] = [];
   let running: Promise<void> | null = null;
   let followUp: Promise<void> | null = null;
@@ -35,7 +37,13 @@ export function createFeed({ currentVideo, publish, knownExtras, saveExtras }: F
     return [...history, ...index, ...stored];
   }
 
-  const syncArchive = createArchiveSync({ knownManifests, publish: (archive) => publish({ archive }) });
+  const syncArchive = createArchiveSync({
+    knownManifests,
+    publish(archive, stickers) {
+      publish({ archive });
+      offerStickers(stickers);
+    },
+  });
 
   async function applyResolution(resolution: FeedResolution | null): Promise<void> {
     if (!resolution || !mayReplace(currentVideo(), resolution.video)) return;

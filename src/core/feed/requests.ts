@@ -2,9 +2,9 @@ import { files } from '@/platform/files';
 import { type EpisodeManifest, parseArchiveDocument, parseManifest } from './manifest';
 import { ARCHIVE_URL, FEED_URL } from './server';
 
-export const REQUEST_TIMEOUT_MS = 10_000;
-export const STALL_TIMEOUT_MS = 60_000;
-export const SUBTITLE_SIZE_LIMIT = 524_288;
+const REQUEST_TIMEOUT_MS = 10_000;
+const STALL_TIMEOUT_MS = 60_000;
+const SUBTITLE_SIZE_LIMIT = 524_288;
 
 /** Fails the work, and tells it to abort, once `limitMs` have passed since its start or its last sign of life. */
 async function withTimeout<T>(

@@ -74,7 +74,3 @@ export function mayReplace(current: PlayableVideo, next: PlayableVideo): boolean
     next.title !== current.title;
   return isOtherLanguage || !(current.mode === 'cached' && next.mode === 'stream');
 }
-
-export function mergeExtras(known: readonly StickerExtra[], arrived: readonly StickerExtra[]): StickerExtra[] {
-  return [...new Map([...known, ...arrived].map((extra) => [extra.id, extra])).values()];
-}

@@ -13,7 +13,7 @@ import {
   withChildNamed,
   withChildRemoved,
 } from '../record/profiles';
-import { DEFAULT_REMINDERS, defaultData, sanitizeChild } from '../record/sanitize';
+import { defaultData, sanitizeChild } from '../record/sanitize';
 import type { AppData, ChildName, ReminderSettings, SubtitleMode } from '../record/types';
 import { syncReminders } from './reminders';
 import type { StateCell } from './stateCell';
@@ -26,15 +26,18 @@ export function addressOf(child: ChildName | null): string | null {
   return child && (vocative() ? child.call : child.name);
 }
 
-/** Brings the scheduled reminders in line with the record and the language, without asking anything. */
-export function resyncReminders({ reminders, child }: AppData): Promise<void> {
-  return ignoreFailure(syncReminders(reminders, { prompt: false, call: addressOf(child) }));
+/**
+ * Brings the scheduled reminders in line with the record and the language. Nobody waits for it: it may stand in line
+ * behind a permission prompt that is never answered.
+ */
+export function resyncReminders({ reminders, child }: AppData): void {
+  void ignoreFailure(syncReminders(reminders, { prompt: false, call: addressOf(child) }));
 }
 
 export function createProfileActions(state: StateCell, { submit }: WriteQueue) {
   async function changeProfiles(change: (data: AppData) => AppData): Promise<void> {
     await submit(change);
-    await resyncReminders(state.get().data);
+    resyncReminders(state.get().data);
   }
 
   return {
@@ -71,7 +74,11 @@ export function createProfileActions(state: StateCell, { submit }: WriteQueue) {
   };
 }
 
-export function createSessionActions(state: StateCell, { submit }: WriteQueue) {
+export function createSessionActions(
+  state: StateCell,
+  { submit }: WriteQueue,
+  withEarnedPictures: (data: AppData) => AppData,
+) {
   return {
     async completeSession(
       stickerIds: readonly string[],
@@ -83,7 +90,7 @@ export function createSessionActions(state: StateCell, { submit }: WriteQueue) {
       await submit((data) => {
         const recorded = recordBrushing(data, { stickerIds, videoDate, mirror }, moment);
         result = recorded.result;
-        return recorded.data;
+        return withEarnedPictures(recorded.data);
       });
       state.update({ lastAr: ar, lastResult: result });
       return result;
@@ -104,6 +111,8 @@ export function createParentActions(state: StateCell, { submit }: WriteQueue) {
       const call = addressOf(state.get().data.child);
       const result = await syncReminders(settings, { prompt: settings.enabled, call });
       await store({ reminders: result.ok ? settings : { ...settings, enabled: false } });
+      // A resync that came in between has scheduled from the old settings.
+      resyncReminders(state.get().data);
       return result;
     },
 
@@ -119,8 +128,8 @@ export function createParentActions(state: StateCell, { submit }: WriteQueue) {
     },
 
     async resetData(): Promise<void> {
-      await ignoreFailure(syncReminders(DEFAULT_REMINDERS, { prompt: false }));
-      await submit(defaultData);
+      // Cancelling comes after the change, or a resync in between would put the child's name back.
+      await submit(defaultData).finally(() => resyncReminders(defaultData()));
       await deleteArPhotos();
       state.update({ lastResult: null, lastAr: null });
       await removeUnreadableCopy();

@@ -78,9 +78,11 @@ describe('the saved record', () => {
     await app.setChild(named('Eva'));
     await app.updateReminders(REMINDERS_ON);
     await app.completeSession(['star'], null);
+    await idle();
     expect([device.stored.has(UNREADABLE_KEY), device.scheduled.size]).toEqual([true, 2]);
 
-    await app.resetData();
+    await Promise.all([app.setChild(named('Eva')), app.resetData()]);
+    await idle();
     expect(Object.fromEntries(device.stored)).toEqual({
       [STORAGE_KEY]: JSON.stringify(defaultData()),
       [LANGUAGE_KEY]: 'cs',
@@ -128,6 +130,7 @@ describe('reminders', () => {
     await idle();
     expect(reminderTexts()).toEqual(['Dobré ráno, Evo! Kartáček už čeká.', 'Večerní čištění, Evo. Malá kolečka.']);
     await app.addChild({ name: 'Jan', call: 'Jane' });
+    await idle();
     expect([reminderTexts()[0], device.prompts]).toEqual(['Dobré ráno, Jane! Kartáček už čeká.', 1]);
   });
 
@@ -140,9 +143,20 @@ describe('reminders', () => {
     expect([stored().reminders, device.scheduled.size]).toEqual([{ ...DEFAULT_REMINDERS, morningHour: 6 }, 0]);
   });
 
+  test('an open permission prompt holds up no other action, and its answer still counts', async () => {
+    device.answerPrompt = () => new Promise((answer) => setTimeout(() => answer(true), 60_000));
+    const app = await startApp();
+    void app.updateReminders(REMINDERS_ON);
+    await app.resetData();
+    await app.setChild(named('Jan'));
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(reminderTexts()).toEqual([expect.stringContaining('Jan'), expect.stringContaining('Jan')]);
+  });
+
   test('end as the last of two overlapping calls wants them', async () => {
     const app = await startApp();
     await Promise.all([app.updateReminders(REMINDERS_ON), app.updateReminders(DEFAULT_REMINDERS)]);
+    await idle();
     expect([device.scheduled.size, stored().reminders.enabled]).toEqual([0, false]);
   });
 });

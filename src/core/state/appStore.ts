@@ -1,14 +1,16 @@
 import { SYSTEM_LANGUAGE } from '@/i18n/languages';
 import { applyLanguagePreference, getLanguagePreference, subscribeLocale } from '@/i18n/runtime';
 import { type Lifecycle, onLifecycleChange } from '@/platform/lifecycle';
+import { ignoreFailure } from '../failures';
+import { mergeExtras, withEarnedArchiveStickers } from '../feed/extras';
 import { createFeed } from '../feed/refresh';
-import { mergeExtras } from '../feed/resolutions';
 import { loadData, loadLanguagePreference, saveData } from '../record/persistence';
+import type { AppData, StickerExtra } from '../record/types';
 import { createParentActions, createProfileActions, createSessionActions, resyncReminders } from './actions';
 import { createStateCell } from './stateCell';
 import { createWriteQueue } from './writeQueue';
 
-export const REFRESH_INTERVAL_MS = 600_000;
+const REFRESH_INTERVAL_MS = 600_000;
 
 export type AppActions = ReturnType<typeof createAppStore>['actions'];
 
@@ -20,15 +22,22 @@ export function followDeviceLanguage(): void {
 export function createAppStore() {
   const state = createStateCell();
   const queue = createWriteQueue({ load: loadData, save: saveData, publish: (data) => state.update({ data }) });
+  let archiveStickers: readonly StickerExtra[] = [];
+  const withEarnedPictures = (data: AppData) => withEarnedArchiveStickers(data, archiveStickers);
   const { refreshFeed, syncArchive } = createFeed({
     currentVideo: () => state.get().video,
     publish: state.update,
     knownExtras: () => state.get().data.extras,
     saveExtras: (extras) => queue.submit((data) => ({ ...data, extras: mergeExtras(data.extras, extras) })),
+    offerStickers(stickers) {
+      archiveStickers = stickers;
+      const { data } = state.get();
+      if (withEarnedPictures(data) !== data) void ignoreFailure(queue.submit(withEarnedPictures));
+    },
   });
   const actions = {
     ...createProfileActions(state, queue),
-    ...createSessionActions(state, queue),
+    ...createSessionActions(state, queue, withEarnedPictures),
     ...createParentActions(state, queue),
     refreshFeed,
   };
@@ -39,8 +48,9 @@ export function createAppStore() {
     if (record.status === 'rejected') return state.update({ ready: true });
     applyLanguagePreference(preference.status === 'fulfilled' ? preference.value : SYSTEM_LANGUAGE, { notify: false });
     state.update({ ready: true });
-    await resyncReminders(state.get().data);
-    await refreshFeed();
+    resyncReminders(state.get().data);
+    // A return to the foreground may already have refreshed, in the language of the device.
+    await refreshFeed('locale');
   }
 
   /** Loads the record and follows the language, the clock and the foreground until the returned function is called. */
@@ -50,7 +60,7 @@ export function createAppStore() {
     let interval = startInterval();
 
     const stopFollowingLanguage = subscribeLocale(() => {
-      void resyncReminders(state.get().data);
+      resyncReminders(state.get().data);
       void refreshFeed('locale');
     });
     const stopFollowingLifecycle = onLifecycleChange((lifecycle: Lifecycle) => {

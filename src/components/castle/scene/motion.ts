@@ -20,13 +20,17 @@ export function play(animation: Animated.CompositeAnimation): () => void {
   return () => animation.stop();
 }
 
+const easeInOut = Easing.inOut(Easing.quad);
+
+/** One curve for both ways, because the native driver can loop a single timing but not a sequence. */
+const thereAndBack: EasingFunction = (time) => easeInOut(1 - Math.abs(2 * time - 1));
+
 /** Swings from 0 to 1 and back for as long as its component is shown and `on` holds. */
 export function usePulse(period: number, on = true): Animated.Value {
   const value = useValue(0);
   useEffect(() => {
     if (!on) return value.setValue(0);
-    const half = (toValue: number) => runTo(value, toValue, period / 2, Easing.inOut(Easing.quad));
-    return play(Animated.loop(Animated.sequence([half(1), half(0)])));
+    return play(Animated.loop(runTo(value, 1, period, thereAndBack)));
   }, [value, period, on]);
   return value;
 }
