@@ -76,8 +76,14 @@ async function main(): Promise<void> {
     report('castle frames within 20 ms', `${share.toFixed(2)}%`, '≥ 99%');
   }
   if (wanted('heap')) {
-    const { growth } = await medians(3, { growth: () => withPage(browser, site.url, NEW_CHILD, heapGrowth) });
-    report('heap after ten sessions, against one', `${growth.toFixed(2)}×`, '≤ 1.1×');
+    const growth = (withCode: boolean) => () =>
+      withPage(browser, site.url, NEW_CHILD, (app) => heapGrowth(app, { withCode }));
+    const { all, data } = await medians(3, { all: growth(true), data: growth(false) });
+    report(
+      'heap after ten sessions, against one',
+      `${all.toFixed(2)}× (${data.toFixed(2)}× without compiled code)`,
+      '≤ 1.1×',
+    );
   }
   if (wanted('size')) {
     expo(['export', '--platform', 'android', '--output-dir', ANDROID_BUILD]);

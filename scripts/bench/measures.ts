@@ -37,6 +37,8 @@ export async function withPage<T>(browser: Browser, url: string, record: AppData
 export async function loadTime({ page, url }: App, selector: string): Promise<number> {
   await page.addInitScript(`window.usableAt = ${paintedAt(selector)}`);
   await page.goto(url);
+  // Asking the page anything would take from the time that is being measured.
+  await page.waitForTimeout(1500);
   return page.evaluate<number>('usableAt');
 }
 
@@ -71,22 +73,33 @@ export async function smoothCastleFrames(app: App): Promise<number> {
   return (100 * gaps.filter((gap) => gap <= 20).length) / gaps.length;
 }
 
-async function heapSize(page: Page): Promise<number> {
+async function heapSize(page: Page, withCode: boolean): Promise<number> {
   await page.waitForTimeout(1000);
   const devtools = await page.context().newCDPSession(page);
   await devtools.send('HeapProfiler.collectGarbage');
-  return (await devtools.send('Runtime.getHeapUsage')).usedSize;
+  if (withCode) return (await devtools.send('Runtime.getHeapUsage')).usedSize;
+
+  const chunks: string[] = [];
+  devtools.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
+  await devtools.send('HeapProfiler.takeHeapSnapshot');
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const { node_fields: fields, node_types: types } = snapshot.meta;
+  let size = 0;
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    if (types[0][nodes[node]] !== 'code') size += nodes[node + fields.indexOf('self_size')];
+  }
+  return size;
 }
 
-/** The heap after ten sessions, against after the first. */
-export async function heapGrowth(app: App): Promise<number> {
+/** The heap after ten sessions, against after the first. The engine keeps the code that it compiles there too. */
+export async function heapGrowth(app: App, { withCode }: { withCode: boolean }): Promise<number> {
   await app.page.goto(app.url);
   const heapAfter = async (sessions: number) => {
     for (let session = 0; session < sessions; session += 1) {
       await brush(app);
       await app.press('Home');
     }
-    return heapSize(app.page);
+    return heapSize(app.page, withCode);
   };
   const first = await heapAfter(1);
   return (await heapAfter(9)) / first;

@@ -13,9 +13,6 @@ import { prepareNotifications } from '@/core/state/reminders';
 
 export { ErrorBoundary } from '@/components/frame/ErrorBoundary';
 
-/** Home lies under whatever a link opens, so that every back button has somewhere to go. */
-export const unstable_settings = { anchor: 'index' };
-
 void ignoreFailure(SplashScreen.preventAutoHideAsync());
 
 export default function RootLayout() {

@@ -1,14 +1,9 @@
-import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 import { t, useLocale } from '@/i18n/runtime';
 import { arrowBack } from './arrows';
 import { RoundButton } from './Button';
+import { goBack } from './frame/navigation';
 import { Txt } from './Txt';
-
-function goBack() {
-  if (router.canGoBack()) router.back();
-  else router.replace('/');
-}
 
 export function BackButton({ label }: { label?: string }) {
   useLocale();

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { ScrollView, type ScrollViewProps, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { keyboardScrollable } from '@/platform/accessibility';
+import { Picture } from '@/platform/Picture';
 import { BackButton } from './BackButton';
 import { fittedSize } from './fittedSize';
-import { Picture } from './Picture';
 import { Txt } from './Txt';
 import { surfaces } from './theme';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { MediaSource } from '@/platform/media';
+import { Picture } from '@/platform/Picture';
 import { shadow } from '@/platform/shadows';
-import { Picture } from './Picture';
 import { Txt } from './Txt';
 import { centered, circle, colors } from './theme';
 

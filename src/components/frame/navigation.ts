@@ -6,6 +6,12 @@ export function goHome(): void {
   router.dismissTo('/');
 }
 
+/** A screen that a link has opened has nothing under it, and leads home instead. */
+export function goBack(): void {
+  if (router.canGoBack()) router.back();
+  else router.replace('/');
+}
+
 export function RedirectHome(): null {
   useFocusEffect(goHome);
   return null;

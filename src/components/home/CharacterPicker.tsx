@@ -5,8 +5,8 @@ import { CHARACTER_IDS } from '@/core/record/characters';
 import { useAppState } from '@/core/state/AppStateProvider';
 import { t, useLocale } from '@/i18n/runtime';
 import { chosenButton } from '@/platform/accessibility';
+import { Picture } from '@/platform/Picture';
 import { RoundButton } from '../Button';
-import { Picture } from '../Picture';
 import { Row } from '../Row';
 import { colors, surfaces } from '../theme';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { EpisodeSticker, FeedStatus } from '@/core/feed/types';
 import { t, useLocale } from '@/i18n/runtime';
-import { Picture } from '../Picture';
+import { Picture } from '@/platform/Picture';
 import { Row } from '../Row';
 import { Spinner } from '../Spinner';
 import { Txt } from '../Txt';

@@ -4,7 +4,7 @@ import { CHARACTER_ART } from '@/core/progress/stickers';
 import { DEFAULT_CHARACTER } from '@/core/record/characters';
 import { useAppState } from '@/core/state/AppStateProvider';
 import { t, useLocale } from '@/i18n/runtime';
-import { Picture } from '../Picture';
+import { Picture } from '@/platform/Picture';
 import { colors } from '../theme';
 import { useHomeLayout } from './useHomeLayout';
 

@@ -2,8 +2,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { MAX_STARS } from '@/core/games/germs';
 import type { ArOutcome } from '@/core/progress/completion';
 import { t, useLocale } from '@/i18n/runtime';
+import { Picture } from '@/platform/Picture';
 import { cardLook } from '../Card';
-import { Picture } from '../Picture';
 import { Txt } from '../Txt';
 
 export function GermPanel({ outcome: { reward, photo } }: { outcome: ArOutcome }) {

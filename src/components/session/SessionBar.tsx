@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,16 +5,13 @@ import { formatCountdown } from '@/core/progress/days';
 import { t, useLocale } from '@/i18n/runtime';
 import { arrowBack } from '../arrows';
 import { RoundButton } from '../Button';
+import { goBack } from '../frame/navigation';
 import { useSideMargin } from '../Screen';
 import { Txt } from '../Txt';
 import { centered, colors } from '../theme';
 
 /** A hand that merely rests on the button does not end the session. */
 const RESTING_PRESS_MS = 900;
-
-function leave() {
-  if (router.canGoBack()) router.back();
-}
 
 interface SessionBarProps {
   /** The room under the status bar. */
@@ -33,7 +29,7 @@ export const SessionBar = memo(function SessionBar({ gap, remaining }: SessionBa
       <RoundButton
         label={t('common.back')}
         color="rgba(92, 46, 134, 0.45)"
-        onPress={leave}
+        onPress={goBack}
         delayLongPress={RESTING_PRESS_MS}
         onLongPress={() => {}}
       >

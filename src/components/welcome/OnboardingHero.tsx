@@ -2,7 +2,7 @@ import portrait from '@assets/images/profile-unicorn.png';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 import { t, useLocale } from '@/i18n/runtime';
-import { Picture } from '../Picture';
+import { Picture } from '@/platform/Picture';
 import { onboarding } from '../theme';
 
 /** How far the picture reaches under the sheet, to show behind its rounded corners. */
@@ -33,7 +33,7 @@ export function OnboardingHero({ variant, width, height, topInset = 0 }: Onboard
         source={portrait}
         label={t('welcome.heroA11y')}
         contentFit="cover"
-        contentPosition={{ top: variant === 'card' ? '30%' : 0, left: '50%' }}
+        anchorY={variant === 'card' ? '30%' : '0%'}
         style={variant === 'bleed' ? { width, height: width, marginTop: topInset } : StyleSheet.absoluteFill}
       />
     </LinearGradient>

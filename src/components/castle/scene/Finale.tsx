@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { type CastlePhase, UNICORN_SECONDS } from '@/core/games/castle';
 import { NATIVE_DRIVER } from '@/platform/animation';
 import type { MediaSource } from '@/platform/media';
-import { Picture } from '../../Picture';
+import { Picture } from '@/platform/Picture';
 import { centered, colors } from '../../theme';
 import { between, play, runTo, usePulse, useRise, useValue } from './motion';
 import { at, box, disc, GROUND, RAINBOW_COLORS } from './shapes';
