@@ -48,7 +48,8 @@ export class File extends Entry {
     const response = await fetch(url, { signal: options.signal });
     if (!response.ok || !response.body) throw new Error(`Response has status ${response.status}.`);
     const chunks = (response.body as unknown as Readable).on('data', options.onProgress);
-    await pipeline(chunks, fs.createWriteStream(to.path));
+    // Opened at once: left to itself, the stream could still create the file after the transfer has failed.
+    await pipeline(chunks, fs.createWriteStream(to.path, { fd: fs.openSync(to.path, 'w') }));
   }
 }
 
