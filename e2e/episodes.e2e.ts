@@ -80,7 +80,7 @@ test('a language change in the middle of a download switches title, sound and su
 
   await app.press('Zpět');
   await app.press('Čistit zoubky');
-  await app.page.mouse.click(60, 200);
+  await app.press('Začít');
   await app.sees('Jdeme si čistit zuby.');
 });
 
@@ -98,7 +98,8 @@ test('pulling the page down finds the episode after the server has recovered', a
 });
 
 test('neither a silent feed nor a stalled download keeps the spinner turning', async ({ app, page, content }) => {
-  content.fail(/feed.json/, 'stall');
+  // The archive is silent too, or its newest episode would be cached and offered.
+  content.fail(/json$/, 'stall');
   await app.open('/', { record: EMA });
   await expect.poll(() => content.requests).toContain('/feed.json');
   await page.clock.fastForward(10_000);
