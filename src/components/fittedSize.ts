@@ -1,5 +1,3 @@
-const SMALLEST_SIZE = 14;
-
 /** These scripts may break a line almost anywhere, so they need no shrinking. */
 const WORD_BREAKS = /[\s\u0E00-\u0E7F\u3000-\u9FFF]+/;
 
@@ -7,7 +5,7 @@ const WORD_BREAKS = /[\s\u0E00-\u0E7F\u3000-\u9FFF]+/;
 const emsOf = (word: string) => word.length * (/[\u0B80-\u0BFF\u0D00-\u0D7F]/.test(word) ? 0.75 : 0.55);
 
 /** `size`, or less where the text's longest word would otherwise have to be cut in two to fit into `room`. */
-export function fittedSize(text: string, size: number, room: number): number {
+export function fittedSize(text: string, size: number, room: number, smallest = 14): number {
   const widest = Math.max(...text.split(WORD_BREAKS).map(emsOf));
-  return Math.min(size, Math.max(SMALLEST_SIZE, Math.floor(room / widest)));
+  return Math.min(size, Math.max(smallest, Math.floor(room / widest)));
 }

@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   panel: { marginTop: 12, paddingHorizontal: 14, borderRadius: 16, backgroundColor: onboarding.tint },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   summary: { minHeight: 52 },
-  summaryText: { flex: 1, paddingVertical: 8 },
+  summaryText: { flex: 1, minWidth: 0, paddingVertical: 8 },
   editor: { gap: 8, paddingTop: 6, paddingBottom: 14 },
   head: { minHeight: 44 },
   caption: { flex: 1 },
