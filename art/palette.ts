@@ -10,7 +10,6 @@ export const DEEP_INK = '#35155A';
 export const WHITE = '#FFFFFF';
 export const PINK = '#FF7AD2';
 export const DEEP_PINK = '#E85AAA';
-export const PURPLE = '#8B6CFF';
 export const GOLD = '#FFD64D';
 export const BLUSH = '#FF8FBE';
 export const MOUTH = '#8A2562';
@@ -36,4 +35,3 @@ export const TONES = {
 } as const satisfies Record<string, Tone>;
 
 export const RAINBOW_TONES = [TONES.red, TONES.orange, TONES.yellow, TONES.green, TONES.blue, TONES.violet] as const;
-export const RAINBOW = RAINBOW_TONES.map((tone) => tone.base);
