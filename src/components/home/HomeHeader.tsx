@@ -71,8 +71,8 @@ export function HomeHeader({ callName }: { callName: string }) {
 
 const styles = StyleSheet.create({
   header: { gap: 8, marginBottom: 8 },
-  // The empty side gives way before the greeting has to wrap.
-  balance: { width: 56, flexShrink: 1000 },
+  // The empty side takes only what the greeting leaves, so it never makes it wrap.
+  balance: { maxWidth: 56, flexGrow: 1000 },
   middle: { flexGrow: 1, flexShrink: 1 },
   chip: {
     maxWidth: '100%',
