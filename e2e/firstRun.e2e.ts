@@ -76,16 +76,18 @@ test('a second tab follows what the first has saved instead of overwriting it', 
   expect(await app.record()).toMatchObject({ activeChildId: 'child-2' });
 });
 
-test('a device in any of the languages opens in it, in its direction', async ({ app, browser }) => {
-  for (const language of UI_LANGUAGES) {
-    const page = await browser.newPage({ locale: language });
-    await page.goto(app.url);
-    const question = DICTIONARIES[language]['welcome.question'] ?? DICTIONARIES.es['welcome.question'];
-    await expect(page.getByRole('heading')).toHaveText(question ?? '');
-    // The subtitle is English in most languages, and takes the page's direction all the same.
-    const direction = ['ar', 'he', 'ur'].includes(language) ? 'rtl' : 'ltr';
-    await expect(page.getByText(/^Miravonka/)).toHaveCSS('direction', direction);
-    await expect(page.locator('html')).toHaveAttribute('lang', language);
-    await page.close();
-  }
-});
+for (const language of UI_LANGUAGES) {
+  test.describe(`a device in ${language}`, () => {
+    test.use({ locale: language });
+
+    test('opens in it, in its direction', async ({ app, page }) => {
+      await app.open();
+      const question = DICTIONARIES[language]['welcome.question'] ?? DICTIONARIES.es['welcome.question'];
+      await expect(page.getByRole('heading')).toHaveText(question ?? '');
+      // The subtitle is English in most languages, and takes the page's direction all the same.
+      const direction = ['ar', 'he', 'ur'].includes(language) ? 'rtl' : 'ltr';
+      await expect(page.getByText(/^Miravonka/)).toHaveCSS('direction', direction);
+      await expect(page.locator('html')).toHaveAttribute('lang', language);
+    });
+  });
+}
