@@ -7,10 +7,12 @@ export interface KeyValueStorage {
 }
 
 // SQLite, because AsyncStorage cannot read back a value above about 2 MB and a family's record outgrows that.
+// The synchronous calls are on purpose. An asynchronous one can lose its statement to the garbage collector, and two
+// of them would use the one database handle from different threads.
 export const storage: KeyValueStorage = {
-  get: (key) => Store.getItemAsync(key),
-  set: (key, value) => Store.setItemAsync(key, value),
+  get: async (key) => Store.getItemSync(key),
+  set: async (key, value) => Store.setItemSync(key, value),
   async remove(key) {
-    await Store.removeItemAsync(key);
+    Store.removeItemSync(key);
   },
 };

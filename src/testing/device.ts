@@ -5,8 +5,8 @@ import type { NotificationRequestInput } from 'expo-notifications';
 function freshDevice() {
   return {
     stored: new Map<string, string>(),
-    /** Runs before every access to storage, which it may delay or fail. */
-    beforeStorage: async (_access: 'read' | 'write', _key: string): Promise<unknown> => undefined,
+    /** Runs before every access to storage, which it may fail. */
+    beforeStorage(_access: 'read' | 'write', _key: string) {},
     languageTags: ['en-US'],
     notificationsAllowed: false,
     /** The user at the permission prompt. */
@@ -29,7 +29,7 @@ export function setAppState(state: 'active' | 'background'): void {
 }
 
 export function failStorage(access: 'read' | 'write', key?: string): void {
-  device.beforeStorage = async (tried, triedKey) => {
+  device.beforeStorage = (tried, triedKey) => {
     if (tried === access && (key ?? triedKey) === triedKey) throw new Error('Storage failed.');
   };
 }
@@ -38,16 +38,17 @@ export function mendStorage(): void {
   device.beforeStorage = freshDevice().beforeStorage;
 }
 
+/** Without the asynchronous calls, which fail at random on a device. */
 export const keyValueStore = {
-  async getItemAsync(key: string) {
-    await device.beforeStorage('read', key);
+  getItemSync(key: string) {
+    device.beforeStorage('read', key);
     return device.stored.get(key) ?? null;
   },
-  async setItemAsync(key: string, value: string) {
-    await device.beforeStorage('write', key);
+  setItemSync(key: string, value: string) {
+    device.beforeStorage('write', key);
     device.stored.set(key, value);
   },
-  removeItemAsync: async (key: string) => device.stored.delete(key),
+  removeItemSync: (key: string) => device.stored.delete(key),
 };
 
 const permission = async () => ({ status: device.notificationsAllowed ? 'granted' : 'denied' });

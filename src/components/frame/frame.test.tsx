@@ -1,9 +1,9 @@
 import { act, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { applyLanguagePreference } from '@/i18n/runtime';
-import { device } from '@/testing/device';
 import { family } from '@/testing/records';
 import { press, renderApp, wait } from '@/testing/renderApp';
+import { delayStartUp } from '@/testing/slowStorage';
 
 const mockFonts = { result: [true, null] as [boolean, Error | null] };
 jest.mock('expo-font', () => ({ useFonts: () => mockFonts.result }));
@@ -12,7 +12,7 @@ const EMA = family([{ name: 'Ema' }]);
 
 test('says hello while the record loads, and runs in the system font when the fonts fail', async () => {
   mockFonts.result = [false, new Error('No fonts.')];
-  device.beforeStorage = () => new Promise((done) => setTimeout(done, 100));
+  delayStartUp(100);
   await renderApp('/', EMA);
   expect(screen.getByText('Hi!')).toBeOnTheScreen();
   await wait(100);

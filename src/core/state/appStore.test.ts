@@ -1,6 +1,7 @@
 import { applyLanguagePreference, getLanguage } from '@/i18n/runtime';
 import { device, failStorage, mendStorage, setAppState } from '@/testing/device';
 import { family, fullDays } from '@/testing/records';
+import { delayStartUp } from '@/testing/slowStorage';
 import { LANGUAGE_KEY, STORAGE_KEY, UNREADABLE_KEY } from '../record/persistence';
 import { DEFAULT_REMINDERS, defaultData } from '../record/sanitize';
 import type { AppData } from '../record/types';
@@ -28,7 +29,7 @@ async function startApp(record: AppData | string = HISTORY) {
 
 describe('the saved record', () => {
   test('a change that comes before the start-up read has ended waits for it', async () => {
-    device.beforeStorage = async (access) => access === 'read' && new Promise((done) => setTimeout(done, 500));
+    delayStartUp(500);
     const app = await startApp();
     const change = app.setSubtitles('on');
     await jest.advanceTimersByTimeAsync(499);
