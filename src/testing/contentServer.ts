@@ -2,7 +2,7 @@ import { once } from 'node:events';
 import fs from 'node:fs';
 import https from 'node:https';
 import path from 'node:path';
-import { text } from 'node:stream/consumers';
+import { buffer } from 'node:stream/consumers';
 import { type ContentServer, startContentServer } from '../../e2e/content/server';
 import { documents } from './temporaryFiles';
 
@@ -13,13 +13,9 @@ async function fetchFrom({ port, certificate }: ContentServer, url: string, { si
   // The app's settings cannot know the port, which is chosen when the server starts.
   const [body] = await once(https.get(url, { port, ca: certificate, signal, agent: false }), 'response');
   const status: number = body.statusCode;
-  return {
-    status,
-    ok: status >= 200 && status <= 299,
-    body,
-    text: () => text(body),
-    json: async () => JSON.parse(await text(body)),
-  };
+  // As on Android, a byte-order mark stays in the text.
+  const text = async () => (await buffer(body)).toString();
+  return { status, ok: status >= 200 && status <= 299, body, text };
 }
 
 /** Runs a file's tests at noon of `TODAY`, against the sample content server. */

@@ -30,6 +30,14 @@ test('a stored episode reads back, also when it was stored twice at once', async
   expect((await readStoredManifests())[0]?.history).toHaveLength(2);
 });
 
+test('documents that begin with a byte-order mark are read', async () => {
+  const manifest = await fetchManifest();
+  server().fail(/feed.json/, { body: `\uFEFF${JSON.stringify(manifest)}` });
+  server().fail(/archive.json/, { body: `\uFEFF${JSON.stringify([manifest])}` });
+  expect(await fetchManifest()).toEqual(manifest);
+  expect(await fetchArchiveIndex()).toMatchObject([{ date: TODAY }]);
+});
+
 test('an archive episode without stickers can be read again', async () => {
   const bare = (await fetchArchiveIndex()).filter(({ stickers }) => stickers.length === 0);
   await Promise.all(bare.map((episode) => storeFeed(episode)));

@@ -38,7 +38,8 @@ async function fetchDocument(address: string | null): Promise<unknown> {
     const headers = { Accept: 'application/json' };
     const response = await fetch(freshUrl(address), { headers, cache: 'no-store', signal });
     if (!response.ok) throw new Error(`HTTP ${response.status}`);
-    return response.json();
+    // A browser drops a byte-order mark by itself; Android's fetch keeps it.
+    return JSON.parse((await response.text()).replace(/^\uFEFF/, ''));
   });
 }
 
