@@ -6,7 +6,6 @@ jest.mock('expo-notifications', () => require('./device').notifications);
 jest.mock('expo-localization', () => require('./device').localization);
 jest.mock('expo-file-system', () => require('./temporaryFiles'));
 jest.mock('expo-video', () => require('./videoPlayer'));
-jest.mock('expo-audio', () => ({ setAudioModeAsync: jest.fn(async () => {}) }));
 
 process.env.EXPO_PUBLIC_FEED_ORIGIN = 'https://localhost';
 

@@ -29,8 +29,12 @@ class FakePlayer {
 
 export const video = { player: new FakePlayer(null), viewRenders: 0 };
 
-export function useVideoPlayer(source: unknown): FakePlayer {
-  video.player = useState(() => new FakePlayer(source))[0];
+export function useVideoPlayer(source: unknown, setUp: (player: FakePlayer) => void): FakePlayer {
+  video.player = useState(() => {
+    const player = new FakePlayer(source);
+    setUp(player);
+    return player;
+  })[0];
   return video.player;
 }
 

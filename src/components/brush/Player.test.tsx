@@ -1,4 +1,3 @@
-import { setAudioModeAsync } from 'expo-audio';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import * as Orientation from 'expo-screen-orientation';
 import type { MirrorStats } from '@/core/camera';
@@ -31,7 +30,7 @@ async function end() {
 test('takes over the sound and the orientation, pauses in the background, and polls without redrawing the video', async () => {
   await renderApp('/brush', WITH_CAMERA);
   await press('Start');
-  expect(setAudioModeAsync).toHaveBeenCalledWith(expect.objectContaining({ interruptionMode: 'doNotMix' }));
+  expect(video.player).toMatchObject({ playing: true, audioMixingMode: 'doNotMix', staysActiveInBackground: false });
   expect(Orientation.lockAsync).toHaveBeenCalledWith(Orientation.OrientationLock.LANDSCAPE);
 
   const [videoRenders, cameraView] = [video.viewRenders, cameraScript.view];

@@ -1,8 +1,7 @@
 import { useEventListener } from 'expo';
 import { useVideoPlayer } from 'expo-video';
 import { useEffect, useState } from 'react';
-import { attempt, ignoreFailure } from '@/core/failures';
-import { enableBrushingAudio } from '@/platform/audio';
+import { attempt } from '@/core/failures';
 import type { MediaSource } from '@/platform/media';
 
 export type Playback = ReturnType<typeof usePlayback>;
@@ -10,7 +9,9 @@ export type Playback = ReturnType<typeof usePlayback>;
 export function usePlayback(source: MediaSource) {
   const player = useVideoPlayer(source, (created) => {
     created.loop = false;
+    // Being heard on a silenced device needs no setting: Android's silent mode leaves the media volume alone.
     created.audioMixingMode = 'doNotMix';
+    created.staysActiveInBackground = false;
     created.keepScreenOnWhilePlaying = true;
   });
   const [started, setStarted] = useState(false);
@@ -36,8 +37,7 @@ export function usePlayback(source: MediaSource) {
     setPlaying(false);
   }
 
-  async function play() {
-    await ignoreFailure(enableBrushingAudio());
+  function play() {
     player.play();
     setStarted(true);
     setPlaying(true);
@@ -46,7 +46,7 @@ export function usePlayback(source: MediaSource) {
   function startOrToggle() {
     if (failed || ended) return;
     if (playing) pause();
-    else void ignoreFailure(play());
+    else attempt(play, undefined);
   }
 
   function end() {
