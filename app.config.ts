@@ -1,5 +1,6 @@
+import path from 'node:path';
 import type { ExpoConfig } from 'expo/config';
-import { AndroidConfig, withAndroidManifest } from 'expo/config-plugins';
+import { AndroidConfig, withAndroidManifest, withDangerousMod, XML } from 'expo/config-plugins';
 import { version } from './package.json';
 
 // Expo loads this file on its own, where the app's TypeScript cannot be imported without help.
@@ -49,7 +50,7 @@ const config: ExpoConfig = {
   android: {
     package: 'app.kivara.miravonka',
     versionCode: 1,
-    // The privacy page promises that a child's data stay on the device.
+    // The privacy page promises that a child's data stay on the device. See also `withNoTransfer`.
     allowBackup: false,
     adaptiveIcon: {
       foregroundImage: './assets/images/adaptive-icon.png',
@@ -68,8 +69,28 @@ const config: ExpoConfig = {
   ],
 };
 
+function withApplicationAttribute(base: ExpoConfig, name: string, value: string): ExpoConfig {
+  return withAndroidManifest(base, (project) => {
+    AndroidConfig.Manifest.getMainApplicationOrThrow(project.modResults).$[`android:${name}`] = value;
+    return project;
+  });
+}
+
+/** From Android 12 `allowBackup` no longer stops the transfer to a new device. Only these rules do. */
+function withNoTransfer(base: ExpoConfig): ExpoConfig {
+  const domains = ['root', 'file', 'database', 'sharedpref'].flatMap((domain) => [domain, `device_${domain}`]);
+  const nothing = { exclude: [...domains, 'external'].map((domain) => ({ $: { domain, path: '.' } })) };
+  return withDangerousMod(withApplicationAttribute(base, 'dataExtractionRules', '@xml/data_extraction_rules'), [
+    'android',
+    async (project) => {
+      await XML.writeXMLAsync({
+        path: path.join(project.modRequest.platformProjectRoot, 'app/src/main/res/xml/data_extraction_rules.xml'),
+        xml: { 'data-extraction-rules': { 'cloud-backup': nothing, 'device-transfer': nothing } },
+      });
+      return project;
+    },
+  ]);
+}
+
 // Before Android 9 clear text is allowed unless the manifest forbids it.
-export default withAndroidManifest(config, (project) => {
-  AndroidConfig.Manifest.getMainApplicationOrThrow(project.modResults).$['android:usesCleartextTraffic'] = 'false';
-  return project;
-});
+export default withNoTransfer(withApplicationAttribute(config, 'usesCleartextTraffic', 'false'));

@@ -1,34 +1,63 @@
 // Generates the native project in a scratch copy, and holds it to what the privacy page promises.
 import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { AndroidConfig } from 'expo/config-plugins';
+import { AndroidConfig, XML } from 'expo/config-plugins';
 import { UI_LANGUAGES } from '@/i18n/languages';
-import { dependencies, version } from '../../package.json';
+import { version } from '../../package.json';
 import { generateAndroidProject } from './project';
 
 const NEEDED_PERMISSIONS = [
   // The feed
   'ACCESS_NETWORK_STATE',
   'INTERNET',
-  // Playback
-  'MODIFY_AUDIO_SETTINGS',
   // Reminders
   'POST_NOTIFICATIONS',
   'RECEIVE_BOOT_COMPLETED',
   'VIBRATE',
 ].map((name) => `android.permission.${name}`);
 
+const KNOWN_SERVICES = [
+  // expo-notifications listens for remote push with it. The app has no Firebase project and never asks for a token.
+  '.service.ExpoFirebaseMessagingService',
+];
+
+/** Every place in which Android lets an app keep data. */
+const STORAGE_DOMAINS = [
+  ...['root', 'file', 'database', 'sharedpref'].flatMap((domain) => [domain, `device_${domain}`]),
+  'external',
+];
+
 const { readAndroidManifestAsync, getMainApplicationOrThrow, getMainActivityOrThrow } = AndroidConfig.Manifest;
 
-/** What the app and its packages ask for, less what the app's manifest removes in the merge. */
-async function mergedPermissions(appManifest: string): Promise<string[]> {
-  const libraries = Object.keys(dependencies)
-    .map((name) => path.join('node_modules', name, 'android/src/main/AndroidManifest.xml'))
-    .filter((file) => fs.existsSync(file));
-  const manifests = await Promise.all([appManifest, ...libraries].map(readAndroidManifestAsync));
-  const entries = manifests.flatMap(({ manifest }) => manifest?.['uses-permission'] ?? []).map(({ $ }) => $);
+interface Linked {
+  modules: { projects: { sourceDir: string }[] }[];
+  dependencies: Record<string, { platforms: { android: { sourceDir: string } } }>;
+}
+
+function autolinking(command: string): Linked {
+  const args = [require.resolve('expo/bin/autolinking'), command, '--platform', 'android', '--json'];
+  return JSON.parse(execFileSync(process.execPath, args, { encoding: 'utf8' }));
+}
+
+/**
+ * The manifests of the npm packages that Gradle will link. What those in turn take from Maven (Firebase, AndroidX,
+ * React Native's own library) is out of sight here, and may merge in further services and permissions.
+ */
+function linkedManifests() {
+  const expoModules = autolinking('resolve').modules.flatMap(({ projects }) => projects);
+  const others = Object.values(autolinking('react-native-config').dependencies).map((one) => one.platforms.android);
+  const files = [...expoModules, ...others].map(({ sourceDir }) =>
+    path.join(sourceDir, 'src/main/AndroidManifest.xml'),
+  );
+  return Promise.all(files.filter((file) => fs.existsSync(file)).map(readAndroidManifestAsync));
+}
+
+/** The names that the manifests declare, less those that one of them removes in the merge. */
+function mergedNames(elements: { $: { 'android:name': string; 'tools:node'?: string } }[]): string[] {
+  const entries = elements.map(({ $ }) => $);
   const removed = entries.filter((entry) => entry['tools:node'] === 'remove').map((entry) => entry['android:name']);
   return [...new Set(entries.map((entry) => entry['android:name']))].filter((name) => !removed.includes(name)).sort();
 }
@@ -41,9 +70,19 @@ async function check(project: string): Promise<void> {
   const activity = getMainActivityOrThrow(manifest);
 
   assert.equal(application.$['android:allowBackup'], 'false');
+  assert.equal(application.$['android:dataExtractionRules'], '@xml/data_extraction_rules');
+  const excluded = [{ exclude: STORAGE_DOMAINS.map((domain) => ({ $: { domain, path: '.' } })) }];
+  const rules = await XML.parseXMLAsync(read('res/xml/data_extraction_rules.xml'));
+  assert.deepEqual(structuredClone(rules), {
+    'data-extraction-rules': { 'cloud-backup': excluded, 'device-transfer': excluded },
+  });
   assert.equal(application.$['android:usesCleartextTraffic'], 'false');
-  assert.deepEqual(await mergedPermissions(inMain('AndroidManifest.xml')), NEEDED_PERMISSIONS);
-  assert.deepEqual(application.service ?? [], []);
+
+  const manifests = [manifest, ...(await linkedManifests())].map((file) => file.manifest);
+  const permissions = manifests.flatMap((one) => one?.['uses-permission'] ?? []);
+  const services = manifests.flatMap((one) => one?.application ?? []).flatMap((one) => one.service ?? []);
+  assert.deepEqual(mergedNames(permissions), NEEDED_PERMISSIONS);
+  assert.deepEqual(mergedNames(services), KNOWN_SERVICES);
 
   assert.equal(application.$['android:supportsRtl'], 'true');
   assert.equal(activity.$['android:screenOrientation'], 'unspecified');
