@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { AppData } from '@/core/record/types';
 
 export const TODAY = '2026-06-10';
@@ -41,6 +41,20 @@ export class App {
 
   press(name: string | RegExp) {
     return this.button(name).click();
+  }
+
+  /** Two touches on one spot of a control, given in fractions of its size. The page needs `hasTouch`. */
+  async doubleTap(control: Locator, [across, down] = [0.5, 0.5]) {
+    await control.hover();
+    const box = await control.boundingBox();
+    if (!box) throw new Error('The control is not on screen.');
+    // The app's clock is stepped, so that the gap is the same on a slow machine.
+    await this.page.clock.pauseAt(await this.page.evaluate(() => Date.now() + 5000));
+    for (let tap = 0; tap < 2; tap += 1) {
+      await this.page.touchscreen.tap(box.x + box.width * across, box.y + box.height * down);
+      await this.page.clock.runFor(250);
+    }
+    await this.page.clock.resume();
   }
 
   /** Only what is on screen: the screens lower in the stack stay in the page. */

@@ -4,6 +4,7 @@ import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
+import { DoubleTapShield } from '@/components/DoubleTapShield';
 import { RootNavigator } from '@/components/frame/RootNavigator';
 import { FontProvider } from '@/components/Txt';
 import { fontBold, fontSemibold } from '@/components/theme';
@@ -31,7 +32,9 @@ export default function RootLayout() {
     <FontProvider enabled={fontsLoaded}>
       <AppStateProvider>
         <StatusBar style="dark" />
-        <RootNavigator />
+        <DoubleTapShield>
+          <RootNavigator />
+        </DoubleTapShield>
       </AppStateProvider>
     </FontProvider>
   );

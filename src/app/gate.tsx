@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { BackButton } from '@/components/BackButton';
+import { useDoubleTapShield } from '@/components/DoubleTapShield';
 import { RedirectTo } from '@/components/frame/navigation';
 import { useParentsAreaOpen } from '@/components/frame/parentsArea';
 import { Keypad } from '@/components/gate/Keypad';
@@ -12,7 +13,12 @@ import { useAppState } from '@/core/state/AppStateProvider';
 
 export default function GateScreen() {
   const { next } = useLocalSearchParams();
-  const gate = useGate(useAppState().unlockParent);
+  const { unlockParent } = useAppState();
+  const raiseShield = useDoubleTapShield();
+  const gate = useGate(() => {
+    raiseShield();
+    unlockParent();
+  });
   const open = useParentsAreaOpen();
   const { width, height } = useWindowDimensions();
   const sideBySide = height < 500 && width > height;

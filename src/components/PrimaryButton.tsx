@@ -37,6 +37,7 @@ export function PrimaryButton({
   const greyed = disabled && !saving;
   return (
     <Button
+      singleTap
       label={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       aria-busy={saving}

@@ -28,6 +28,7 @@ function ChildChips() {
         {profiles.map(({ id, name }) => (
           <Button
             key={id}
+            singleTap
             {...chosenButton(id === activeChildId)}
             label={t('home.switchChildA11y', { name })}
             onPress={() => ignoreFailure(switchChild(id))}

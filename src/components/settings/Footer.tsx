@@ -33,7 +33,7 @@ export function DeleteData() {
 
   if (!confirming) {
     return (
-      <Button onPress={() => setConfirming(true)} style={styles.link}>
+      <Button singleTap onPress={() => setConfirming(true)} style={styles.link}>
         <SoftTxt center size={18}>
           {t('settings.deleteData')}
         </SoftTxt>

@@ -18,7 +18,17 @@ const STEPPING = {
 type Unit = keyof typeof STEPPING;
 
 function Stepper({ label, text, onPress }: { label: string; text: string; onPress(): void }) {
-  return <SquareButton label={label} text={text} size={22} onPress={onPress} hitSlop={3} style={styles.stepper} />;
+  return (
+    <SquareButton
+      singleTap={false}
+      label={label}
+      text={text}
+      size={22}
+      onPress={onPress}
+      hitSlop={3}
+      style={styles.stepper}
+    />
+  );
 }
 
 function Digits({ children }: { children?: string }) {

@@ -28,7 +28,12 @@ interface TileProps extends ButtonProps {
 /** The pale pink button of the settings, deep pink while it is the chosen one. */
 export function Tile({ text, size = 18, highlighted = false, style, children, ...props }: TileProps) {
   return (
-    <Button {...props} style={[styles.tile, highlighted && styles.highlighted, style]} pressedStyle={styles.pressed}>
+    <Button
+      singleTap
+      {...props}
+      style={[styles.tile, highlighted && styles.highlighted, style]}
+      pressedStyle={styles.pressed}
+    >
       <Txt center size={size} color={highlighted ? colors.white : colors.ink} style={styles.text}>
         {text}
       </Txt>
