@@ -32,7 +32,7 @@ test.describe('on a Czech device', () => {
     await app.open();
     const name = page.getByRole('textbox', { name: 'Jméno dítěte' });
     await expect(name).toBeInViewport({ ratio: 1 });
-    await name.fill('Zdeněk');
+    await name.pressSequentially('Zdeněk');
     await app.press('Upravit oslovení, teď Zdeňku');
     const call = page.getByRole('textbox', { name: 'Oslovení dítěte' });
     await expect(call).toBeFocused();
@@ -41,6 +41,16 @@ test.describe('on a Czech device', () => {
     await app.sees('Ahoj, Zdendo!');
     await page.reload();
     await app.sees('Ahoj, Zdendo!');
+  });
+
+  test('the call field leaves the focus to a name that is being retyped', async ({ app, page }) => {
+    await app.open('/welcome', { record: family([{ name: 'Jakub', call: 'Kubo' }]) });
+    await expect(page.getByRole('textbox', { name: 'Oslovení dítěte' })).toBeFocused();
+    await page.getByRole('textbox', { name: 'Jméno dítěte' }).clear();
+    await page.keyboard.type('Matěj');
+    await page.keyboard.press('Enter');
+    await app.isAt('/');
+    expect((await app.record()).child).toEqual({ name: 'Matěj', call: 'Kubo' });
   });
 });
 

@@ -31,7 +31,7 @@ export function CallSummary({ call, onEdit }: { call: string; onEdit(): void }) 
   );
 }
 
-export function CallEditor({ draft, onEnter }: { draft: NameDraft; onEnter(): void }) {
+export function CallEditor({ draft, autoFocus, onEnter }: { draft: NameDraft; autoFocus: boolean; onEnter(): void }) {
   useLocale();
   const help = useWindowDimensions().width >= 600 ? styles.wideHelp : styles.help;
   return (
@@ -43,7 +43,7 @@ export function CallEditor({ draft, onEnter }: { draft: NameDraft; onEnter(): vo
         {draft.differs && <LinkButton text={t('name.callReset')} urgent={draft.stale} onPress={draft.resetCall} />}
       </View>
       <NameField
-        autoFocus
+        autoFocus={autoFocus}
         value={draft.callText}
         onChangeText={draft.setCallText}
         placeholder={t('name.callPlaceholder')}

@@ -47,6 +47,8 @@ export function NameForm({
   const draft = useNameDraft(initial);
   const { valid } = draft;
   const [editorOpen, setEditorOpen] = useState(draft.callEdited && vocative());
+  // The editor comes back with the first letter of a retyped name, and must not take the other letters.
+  const [typingName, setTypingName] = useState(false);
   const [saving, setSaving] = useState(false);
   // A second press can come before `saving` has been rendered.
   const submitting = useRef(false);
@@ -63,6 +65,12 @@ export function NameForm({
   function openEditor() {
     if (!reduceMotion) LayoutAnimation.configureNext(LayoutAnimation.create(180, 'easeInEaseOut', 'opacity'));
     setEditorOpen(true);
+    setTypingName(false);
+  }
+
+  function typeName(text: string) {
+    draft.setNameText(text);
+    setTypingName(true);
   }
 
   useImperativeHandle(ref, () => ({ submit: () => void submit() }));
@@ -78,12 +86,12 @@ export function NameForm({
       </Txt>
       <NameField
         value={draft.nameText}
-        onChangeText={draft.setNameText}
+        onChangeText={typeName}
         placeholder={t('name.placeholder')}
         label={t('name.a11y')}
         onEnter={submit}
       />
-      {valid && editing && <CallEditor draft={draft} onEnter={submit} />}
+      {valid && editing && <CallEditor draft={draft} autoFocus={!typingName} onEnter={submit} />}
       {valid && !editing && <CallSummary call={draft.value.call} onEdit={openEditor} />}
       {variant === 'settings' && (
         <View style={styles.actions}>
