@@ -20,37 +20,30 @@ function NavBubble({ to, label, children }: { to: string; label: string; childre
 
 export function NavBubbles() {
   useLocale();
-  // Wrapping in pairs gives four in a row or two by two, never three and a straggler.
   return (
-    <Row wrap gap={GAP} style={styles.row}>
-      <Row gap={GAP}>
-        <NavBubble to="/album" label={t('nav.stickers')}>
-          <Picture source={star} style={styles.star} />
-        </NavBubble>
-        <NavBubble to="/castle" label={t('castle.homeA11y')}>
-          <Txt size={44} allowFontScaling={false}>
-            🏰
-          </Txt>
-        </NavBubble>
-      </Row>
-      <Row gap={GAP}>
-        <NavBubble to="/archive" label={t('home.archiveA11y')}>
-          <Txt size={40} allowFontScaling={false}>
-            🎬
-          </Txt>
-        </NavBubble>
-        <NavBubble to="/calendar" label={t('nav.progress')}>
-          <Row gap={4}>
-            <Sun filled size={22} />
-            <Moon filled size={22} />
-          </Row>
-        </NavBubble>
-      </Row>
+    <Row wrap gap={22} style={styles.row}>
+      <NavBubble to="/album" label={t('nav.stickers')}>
+        <Picture source={star} style={styles.star} />
+      </NavBubble>
+      <NavBubble to="/castle" label={t('castle.homeA11y')}>
+        <Txt size={44} allowFontScaling={false}>
+          🏰
+        </Txt>
+      </NavBubble>
+      <NavBubble to="/archive" label={t('home.archiveA11y')}>
+        <Txt size={40} allowFontScaling={false}>
+          🎬
+        </Txt>
+      </NavBubble>
+      <NavBubble to="/calendar" label={t('nav.progress')}>
+        <Row gap={4}>
+          <Sun filled size={22} />
+          <Moon filled size={22} />
+        </Row>
+      </NavBubble>
     </Row>
   );
 }
-
-const GAP = 22;
 
 const styles = StyleSheet.create({
   row: { flexShrink: 1, marginTop: 4 },
