@@ -18,11 +18,14 @@ function watchPulls(frame: HTMLElement, onPull: (distance: number) => void, onTr
     distance = Math.max(0, yOf(event) - startY);
     onPull(distance);
   };
-  const end = () => {
-    if (distance >= TRIGGER_DISTANCE) onTrigger();
+  const cancel = () => {
     startY = null;
     distance = 0;
     onPull(0);
+  };
+  const end = () => {
+    if (distance >= TRIGGER_DISTANCE) onTrigger();
+    cancel();
   };
 
   const listening = new AbortController();
@@ -30,7 +33,7 @@ function watchPulls(frame: HTMLElement, onPull: (distance: number) => void, onTr
   frame.addEventListener('touchstart', begin, options);
   frame.addEventListener('touchmove', move, options);
   frame.addEventListener('touchend', end, options);
-  frame.addEventListener('touchcancel', end, options);
+  frame.addEventListener('touchcancel', cancel, options);
   frame.addEventListener('mousedown', begin, options);
   window.addEventListener('mousemove', move, options);
   window.addEventListener('mouseup', end, options);
