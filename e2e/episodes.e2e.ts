@@ -90,11 +90,38 @@ test('pulling the page down finds the episode after the server has recovered', a
   await app.sees("No internet, playing Miravonka's video");
   content.reset(TODAY);
 
+  // A pull that the system cancels is none. Should it start a refresh, that would hang and keep spinning.
+  const feed = hold();
+  content.fail(/feed.json/, feed);
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 150 }] });
+  await devtools.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 195, y: 300 }] });
+  const spinner = page.locator('[role="progressbar"]');
+  await expect(spinner).toHaveCount(1);
+  await devtools.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+  await expect(spinner).toHaveCount(0, { timeout: 5000 });
+  feed.release();
+
   await page.mouse.move(195, 150);
   await page.mouse.down();
   await page.mouse.move(195, 300, { steps: 5 });
   await page.mouse.up();
   await app.sees('Today: Rocket to the Moon');
+});
+
+test('an episode that finds the record after a failed start-up read leads the family home', async ({ app, page }) => {
+  await page.addInitScript(() => {
+    const { getItem } = Storage.prototype;
+    Storage.prototype.getItem = function (key) {
+      if (key !== 'kivara.v1') return getItem.call(this, key);
+      Storage.prototype.getItem = getItem;
+      throw new Error('Storage failed.');
+    };
+  });
+  await app.open('/', { record: EMA, language: 'cs' });
+  await app.isAt('/welcome');
+  await app.setVisibility('visible');
+  await app.sees('Ahoj, Ema!', 'Dnes: Raketa na Měsíc');
 });
 
 test('neither a silent feed nor a stalled download keeps the spinner turning', async ({ app, page, content }) => {

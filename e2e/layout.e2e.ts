@@ -110,3 +110,26 @@ test('axe finds nothing serious on any screen', async ({ app, page }) => {
     expect.soft(serious.map(({ id, nodes }) => `${screen} ${id}: ${nodes[0]?.html}`)).toEqual([]);
   });
 });
+
+test('the home bubbles wrap one by one', async ({ app }) => {
+  await app.open('/', { record: family([{ name: 'Ema' }]) });
+  const topOf = async (name: string) => (await app.button(name).boundingBox())?.y;
+  expect(await topOf('Past episodes')).toBe(await topOf('Stickers'));
+});
+
+for (const language of ['cs', 'en']) {
+  test(`a small phone on its side shows the name field in ${language}, also when just turned`, async ({
+    app,
+    page,
+  }) => {
+    await page.setViewportSize({ width: 568, height: 320 });
+    await app.open('/', { language });
+    await expect(page.getByRole('textbox')).toBeInViewport({ ratio: 1 });
+
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.reload();
+    await expect(page.getByRole('textbox')).toBeVisible();
+    await page.setViewportSize({ width: 568, height: 320 });
+    await expect(page.getByRole('textbox')).toBeInViewport({ ratio: 1 });
+  });
+}

@@ -228,4 +228,19 @@ test.describe('with a camera module', () => {
     await app.press('Privacy');
     await app.sees(/^Mirror mode uses the front camera/, /^On Android the mirror uses/);
   });
+
+  test('a permission that is granted after the data were deleted leaves the mirror off', async ({ app, page }) => {
+    await app.open('/', { record: EMA });
+    await app.openSettings();
+    const prompt = await page.evaluateHandle(() => {
+      const user = { answer(_permission: string) {} };
+      cameraScript.answer = new Promise((resolve) => Object.assign(user, { answer: resolve }));
+      return user;
+    });
+    await page.getByRole('switch', { name: 'Turn mirror on' }).click();
+    await app.press('Delete data');
+    await app.press('Delete');
+    await prompt.evaluate((user) => user.answer('granted'));
+    expect(await app.record()).toMatchObject({ children: [], mirrorEnabled: false });
+  });
 });

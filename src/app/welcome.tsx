@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { goHome } from '@/components/frame/navigation';
+import { goHome, RedirectHome } from '@/components/frame/navigation';
 import { NameForm, type NameFormHandle, type NameFormState } from '@/components/name/NameForm';
 import { Actions } from '@/components/welcome/Actions';
 import { welcomeGeometry } from '@/components/welcome/geometry';
@@ -13,16 +13,19 @@ import { t, useLocale } from '@/i18n/runtime';
 
 export default function WelcomeScreen() {
   useLocale();
-  const { data, setChild } = useAppState();
+  const { data, unread, setChild } = useAppState();
+  const [openedUnread] = useState(unread);
   const { width, height } = useWindowDimensions();
   const geometry = welcomeGeometry(width, height);
-  const reveal = useRevealInput(geometry.keyboardScroll);
+  const reveal = useRevealInput(geometry);
   const form = useRef<NameFormHandle>(null);
   const [formState, setFormState] = useState<NameFormState>({ valid: false, saving: false });
 
   async function save(child: ChildName) {
     if (await setChild(child)) goHome();
   }
+
+  if (openedUnread && !unread && data.child) return <RedirectHome />;
 
   const wide = geometry.shape === 'wide';
   const hasRoom = wide || !reveal.keyboardShown;

@@ -9,7 +9,7 @@ export interface CameraScript {
   arSupported: boolean;
   permission: string;
   /** What the user answers when asked. */
-  answer: string;
+  answer: string | Promise<string>;
   /** The address that `takePhoto` gives; with null the photo never comes. */
   photo: string | null;
   photos: string[];
@@ -40,7 +40,7 @@ const modules: { KivaraMirror: MirrorModule; KivaraAR: ArModule } = {
     isAvailable: () => true,
     getPermission: async () => script.permission,
     async requestPermission() {
-      script.permission = script.answer;
+      script.permission = await script.answer;
       return script.permission;
     },
   },

@@ -1,8 +1,11 @@
-import { act, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
+import { LANGUAGE_KEY } from '@/core/record/persistence';
+import { DEFAULT_REMINDERS } from '@/core/record/sanitize';
 import { applyLanguagePreference } from '@/i18n/runtime';
+import { device, failStorage, mendStorage } from '@/testing/device';
 import { family } from '@/testing/records';
-import { press, renderApp, wait } from '@/testing/renderApp';
+import { press, renderApp, storedRecord, wait } from '@/testing/renderApp';
 import { delayStartUp } from '@/testing/slowStorage';
 
 const mockFonts = { result: [true, null] as [boolean, Error | null] };
@@ -36,4 +39,35 @@ test('a route that fails to render gives way to a retry, in the current language
   await wait(0);
   expect(screen.getByText('Album')).toBeOnTheScreen();
   logged.mockRestore();
+});
+
+describe('after a failed start-up read', () => {
+  async function typeName(name: string) {
+    mendStorage();
+    fireEvent.changeText(screen.getByLabelText("Child's name"), name);
+    await press("Let's go");
+    await wait(0);
+  }
+
+  test('a name typed at the welcome leads the family home, unchanged, in its language and reminded', async () => {
+    const reminders = { ...DEFAULT_REMINDERS, enabled: true };
+    const record = family([{ name: 'Ema' }, { name: 'Bo' }], { activeChildId: 'child-2', reminders });
+    device.stored.set(LANGUAGE_KEY, 'cs');
+    device.notificationsAllowed = true;
+    failStorage('read');
+    await renderApp('/', record);
+    await typeName('Ema');
+
+    expect(storedRecord()).toEqual(record);
+    expect(screen.getByText('Ahoj, Bo!')).toBeOnTheScreen();
+    expect(device.scheduled.get('kivara-morning')?.content.body).toBe('Dobré ráno, Bo! Kartáček už čeká.');
+  });
+
+  test('a new family is welcomed as ever', async () => {
+    failStorage('read');
+    await renderApp('/');
+    await typeName('Ema');
+    expect(storedRecord()).toEqual(EMA);
+    expect(screen.getByText('Hi, Ema!')).toBeOnTheScreen();
+  });
 });

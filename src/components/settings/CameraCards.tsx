@@ -14,14 +14,15 @@ async function cameraAllowed(): Promise<boolean> {
 
 export function MirrorCard() {
   useLocale();
-  const { data, setMirrorEnabled } = useAppState();
+  const { data, setMirrorEnabled, watchForReset } = useAppState();
   const [denied, setDenied] = useState(false);
   if (!mirrorSupported()) return null;
   const on = data.mirrorEnabled;
 
   async function toggleMirror() {
+    const wasReset = watchForReset();
     const allowed = on || (await cameraAllowed());
-    if (allowed) await setMirrorEnabled(!on);
+    if (allowed && !wasReset()) await setMirrorEnabled(!on);
     setDenied(!allowed);
   }
 

@@ -25,10 +25,11 @@ export function WelcomeLayout({ geometry, reveal, actions, children }: WelcomeLa
   const insets = useSafeAreaInsets();
   const paddingHorizontal = useSideMargin(24);
   const hero = { width, height: heroHeight };
+  const sheetTop = insets.top + (shape === 'portrait' ? heroHeight : 16);
   const content = {
     wide: [styles.wideContent, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }],
-    portrait: { paddingTop: insets.top + heroHeight },
-    landscape: { paddingTop: insets.top + 16 },
+    portrait: { paddingTop: sheetTop },
+    landscape: { paddingTop: sheetTop },
   }[shape];
   const sheet = {
     wide: [styles.sheet, styles.wideSheet],
@@ -37,7 +38,7 @@ export function WelcomeLayout({ geometry, reveal, actions, children }: WelcomeLa
   }[shape];
 
   function measureForm({ nativeEvent: { layout } }: LayoutChangeEvent) {
-    if (shape === 'portrait') measured({ formBottom: insets.top + heroHeight + layout.y + layout.height + 6 });
+    if (shape !== 'wide') measured({ formBottom: sheetTop + layout.y + layout.height + 6 });
   }
 
   return (

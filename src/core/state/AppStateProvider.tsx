@@ -42,10 +42,8 @@ function figuresOf(sessions: readonly BrushingSession[], today: DayString) {
 export function AppStateProvider({ children }: { children: ReactNode }) {
   useLocale();
   const [{ state, actions, start }] = useState(createAppStore);
-  const { ready, data, video, episode, feedStatus, archive, parentUntil, lastResult, lastAr } = useSyncExternalStore(
-    state.subscribe,
-    state.get,
-  );
+  const { ready, unread, data, video, episode, feedStatus, archive, parentUntil, lastResult, lastAr } =
+    useSyncExternalStore(state.subscribe, state.get);
   useEffect(() => start(), [start]);
 
   const deviceLocales = useDeviceLocales();
@@ -59,7 +57,7 @@ export function AppStateProvider({ children }: { children: ReactNode }) {
   const figures = useMemo(() => figuresOf(data.sessions, today), [data.sessions, today]);
   const value = useMemo(
     (): AppStateValue => ({
-      ...{ ready, data, video, episode, feedStatus, archive, parentUntil, lastResult, lastAr },
+      ...{ ready, unread, data, video, episode, feedStatus, archive, parentUntil, lastResult, lastAr },
       ...figures,
       ...actions,
       today,
@@ -71,6 +69,7 @@ export function AppStateProvider({ children }: { children: ReactNode }) {
     }),
     [
       ready,
+      unread,
       data,
       video,
       episode,

@@ -44,8 +44,14 @@ export function createProfileActions(state: StateCell, { submit }: WriteQueue) {
     async setChild(name: ChildName): Promise<boolean> {
       const child = sanitizeChild(name);
       if (!child) return false;
-      await changeProfiles((data) => withChildNamed(data, child));
-      return true;
+      const { unread } = state.get();
+      let named = false;
+      await changeProfiles((data) => {
+        // Whoever typed the name before the record was read did not mean a child who turns up in it.
+        named = !unread || data.child === null;
+        return named ? withChildNamed(data, child) : data;
+      });
+      return named;
     },
 
     async addChild(name: ChildName): Promise<boolean> {
@@ -103,14 +109,24 @@ export function createParentActions(state: StateCell, { submit }: WriteQueue) {
     await submit((data) => ({ ...data, ...settings }));
   }
 
+  let resets = 0;
+
+  /** For a change that waits at a permission prompt: the returned function tells whether the data were deleted since. */
+  function watchForReset(): () => boolean {
+    const before = resets;
+    return () => resets > before;
+  }
+
   return {
+    watchForReset,
     unlockParent: () => state.update({ parentUntil: Date.now() + PARENT_UNLOCK_MS }),
     lockParent: () => state.update({ parentUntil: 0 }),
 
     async updateReminders(settings: ReminderSettings) {
       const call = addressOf(state.get().data.child);
+      const wasReset = watchForReset();
       const result = await syncReminders(settings, { prompt: settings.enabled, call });
-      await store({ reminders: result.ok ? settings : { ...settings, enabled: false } });
+      if (!wasReset()) await store({ reminders: result.ok ? settings : { ...settings, enabled: false } });
       // A resync that came in between has scheduled from the old settings.
       resyncReminders(state.get().data);
       return result;
@@ -128,6 +144,7 @@ export function createParentActions(state: StateCell, { submit }: WriteQueue) {
     },
 
     async resetData(): Promise<void> {
+      resets += 1;
       // Cancelling comes after the change, or a resync in between would put the child's name back.
       await submit(defaultData).finally(() => resyncReminders(defaultData()));
       await deleteArPhotos();

@@ -148,10 +148,18 @@ describe('reminders', () => {
     device.answerPrompt = () => new Promise((answer) => setTimeout(() => answer(true), 60_000));
     const app = await startApp();
     void app.updateReminders(REMINDERS_ON);
-    await app.resetData();
     await app.setChild(named('Jan'));
     await jest.advanceTimersByTimeAsync(60_000);
     expect(reminderTexts()).toEqual([expect.stringContaining('Jan'), expect.stringContaining('Jan')]);
+  });
+
+  test.each([true, false])('stay deleted when a prompt from before is answered with %s', async (allowed) => {
+    device.answerPrompt = () => new Promise((answer) => setTimeout(() => answer(allowed), 60_000));
+    const app = await startApp();
+    void app.updateReminders({ ...REMINDERS_ON, morningHour: 6 });
+    await app.resetData();
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect([stored(), device.scheduled.size]).toEqual([defaultData(), 0]);
   });
 
   test('end as the last of two overlapping calls wants them', async () => {

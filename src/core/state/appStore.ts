@@ -45,9 +45,15 @@ export function createAppStore() {
   async function load(isStopped: () => boolean): Promise<void> {
     const [record, preference] = await Promise.allSettled([queue.open(), loadLanguagePreference()]);
     if (isStopped()) return;
-    if (record.status === 'rejected') return state.update({ ready: true });
-    applyLanguagePreference(preference.status === 'fulfilled' ? preference.value : SYSTEM_LANGUAGE, { notify: false });
-    state.update({ ready: true });
+    if (record.status === 'rejected') {
+      state.update({ ready: true, unread: true });
+      // Every change tries the read again. When one succeeds, start-up begins anew, this time under open screens.
+      await queue.opened;
+      return load(isStopped);
+    }
+    const language = preference.status === 'fulfilled' ? preference.value : SYSTEM_LANGUAGE;
+    applyLanguagePreference(language, { notify: state.get().ready });
+    state.update({ ready: true, unread: false });
     resyncReminders(state.get().data);
     // A return to the foreground may already have refreshed, in the language of the device.
     await refreshFeed('locale');

@@ -7,6 +7,8 @@ import type { AppData } from '../record/types';
 export interface HeldState extends FeedState {
   /** Start-up loading has ended, whether or not it succeeded. */
   ready: boolean;
+  /** Start-up could not read the record, and has not yet been made up for. */
+  unread: boolean;
   data: AppData;
   parentUntil: number;
   lastResult: CompletionResult | null;
@@ -24,6 +26,7 @@ export function createStateCell(): StateCell {
   const listeners = new Set<() => void>();
   let state: HeldState = {
     ready: false,
+    unread: false,
     data: defaultData(),
     video: bundledVideo().video,
     episode: null,

@@ -13,6 +13,8 @@ export interface WriteQueueOptions {
 export interface WriteQueue {
   /** Reads the stored record, unless that has already succeeded. */
   open(): Promise<void>;
+  /** Resolves once a read has succeeded, be it that of `open` or of a change. */
+  opened: Promise<void>;
   /** Applies, publishes and saves a change once all earlier ones have ended. */
   submit(change: Change): Promise<AppData>;
 }
@@ -22,16 +24,21 @@ export function createWriteQueue({ load, save, publish }: WriteQueueOptions): Wr
   const queue = createSerialQueue();
   let latest = defaultData();
   let isRead = false;
+  let announceRead = () => {};
 
   async function ensureRead(): Promise<void> {
     if (isRead) return;
     latest = await load();
     isRead = true;
     publish(latest);
+    announceRead();
   }
 
   return {
     open: () => queue(ensureRead),
+    opened: new Promise((resolve) => {
+      announceRead = resolve;
+    }),
     submit: (change) =>
       queue(async () => {
         await ensureRead();
