@@ -117,7 +117,7 @@ export const ca: Translation<'one' | 'other'> = {
   'privacy.arAndroid':
     "A Android, el mirall fa servir Google ARCore (si ja està instal·lat al dispositiu) o, si no, la biblioteca ML Kit, que funciona al mateix dispositiu. La cara només es processa en aquest dispositiu, no es desa cap dada facial i l'app no envia res. ARCore (Serveis de Google Play per a RA) és un servei de Google i es regeix per la Política de privadesa de Google. Pots activar la foto amb la màscara a Configuració; es queda dins de l'app i no se'n fa cap còpia de seguretat.",
 
-  'album.hidden': 'Encara amagat',
+  'album.hidden': 'Encara amagats',
   'album.streak': 'Ratxa',
 
   'calendar.statDays.one': 'dia raspallat',

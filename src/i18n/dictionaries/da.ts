@@ -113,7 +113,7 @@ export const da: TranslationWithSpares<'one' | 'other'> = {
   'privacy.p4':
     'Påmindelser er lokale notifikationer. Der bruges ingen pushnotifikationer fra en server. Indstillingerne er beskyttet af en forældrelås.',
   'privacy.camera':
-    'Spejltilstand bruger kun frontkameraet på denne enhed. Billedet bliver aldrig optaget, gemt eller sendt.',
+    'Spejltilstand bruger frontkameraet, men kun på denne enhed. Billedet bliver aldrig optaget, gemt eller sendt.',
   'privacy.ar':
     'På enheder med Face ID bruger spejlet ARKit: Ansigtet behandles kun på denne enhed, og der gemmes ingen ansigtsdata. Foto med masken kan slås til i Indstillinger; det bliver i appen.',
   'privacy.arAndroid':

@@ -115,7 +115,7 @@ export const he: Translation<'one' | 'two' | 'other'> = {
   'privacy.arAndroid':
     'באנדרואיד המראה משתמשת ב־Google ARCore (אם הוא כבר מותקן במכשיר), ואם לא, בספריית ML Kit שפועלת במכשיר עצמו. הפנים מעובדות רק במכשיר הזה, לא נשמרים נתוני פנים והאפליקציה לא שולחת דבר. ARCore (שירותי Google Play ל־AR) מסופק על ידי Google וכפוף למדיניות הפרטיות של Google. אפשר להפעיל בהגדרות תמונה עם המסכה; היא נשארת בתוך האפליקציה ולא מגובה.',
 
-  'album.hidden': 'עוד מסתתרת',
+  'album.hidden': 'עוד מסתתרות',
   'album.streak': 'רצף',
 
   'calendar.statDays.one': 'יום צחצוח',

@@ -112,7 +112,7 @@ export const vi: Translation<'other'> = {
   'privacy.p4':
     'Lời nhắc là thông báo cục bộ trên thiết bị. Ứng dụng không dùng thông báo đẩy từ xa. Phần Cài đặt được bảo vệ bằng câu hỏi dành cho bố mẹ.',
   'privacy.camera':
-    'Chế độ gương chỉ dùng camera trước ngay trên thiết bị này. Hình ảnh không bao giờ được ghi lại, lưu hay gửi đi.',
+    'Chế độ gương dùng camera trước, và chỉ trên thiết bị này. Hình ảnh không bao giờ được ghi lại, lưu hay gửi đi.',
   'privacy.ar':
     'Trên thiết bị có Face ID, gương dùng ARKit: khuôn mặt chỉ được xử lý trên thiết bị này và không có dữ liệu khuôn mặt nào được lưu. Có thể bật ảnh đeo mặt nạ trong Cài đặt; ảnh chỉ nằm trong ứng dụng.',
   'privacy.arAndroid':
