@@ -113,8 +113,11 @@ test('axe finds nothing serious on any screen', async ({ app, page }) => {
 
 test('the home bubbles wrap one by one', async ({ app }) => {
   await app.open('/', { record: family([{ name: 'Ema' }]) });
-  const topOf = async (name: string) => (await app.button(name).boundingBox())?.y;
-  expect(await topOf('Past episodes')).toBe(await topOf('Stickers'));
+  const bubbles = app.button(/^(Stickers|Past episodes)$/);
+  await expect(bubbles).toHaveCount(2);
+  // Both at once, because the episode card above them may still grow.
+  const [first, third] = await bubbles.evaluateAll((all) => all.map((one) => one.getBoundingClientRect().top));
+  expect(third).toBe(first);
 });
 
 for (const language of ['cs', 'en']) {
